@@ -1,0 +1,100 @@
+// Drives Debian's chromium against the web build; a flow fails on any console
+// error, page error, or request that leaves this machine.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+export function isLoopbackUrl(text: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'data:' || url.protocol === 'blob:') return true;
+  const host = url.hostname.replace(/^\[|\]$/g, '');
+  return host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
+}
+
+export type FlowContext = {
+  page: Page;
+  appUrl: string;
+  /** Saves a screenshot into the artifacts folder under the flow's name and the given step. */
+  shot: (step: string) => Promise<void>;
+};
+
+export type Flow = { name: string; run: (ctx: FlowContext) => Promise<void> };
+
+export const flows: Flow[] = [];
+
+export function flow(name: string, run: Flow['run']): void {
+  flows.push({ name, run });
+}
+
+const slug = (s: string) =>
+  s
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
+
+/** Runs one flow in a fresh browser context; returns the problems seen. */
+export async function runFlow(browser: Browser, appUrl: string, f: Flow): Promise<string[]> {
+  const problems: string[] = [];
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLoopbackUrl(url)) return route.continue();
+    problems.push(`request outside loopback: ${url}`);
+    return route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+  });
+  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const shot = async (step: string) => {
+    await page.screenshot({ path: path.join(ARTIFACTS, `${slug(f.name)}--${slug(step)}.png`) });
+  };
+  try {
+    await f.run({ page, appUrl, shot });
+    await shot('end');
+  } catch (err) {
+    problems.push(err instanceof Error ? err.message : String(err));
+    await shot('failed').catch(() => undefined);
+  } finally {
+    await context.close();
+  }
+  return problems;
+}

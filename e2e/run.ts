@@ -1,0 +1,52 @@
+// Exports the web build, serves it on loopback and runs every flow in chromium.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { localSettings } from '../scripts/appSettings';
+import { exportWeb, ROOT, serveStatic } from '../scripts/web';
+import { flows, launchBrowser, runFlow } from './harness';
+
+async function main() {
+  const only = process.argv.slice(2);
+  for (const file of readdirSync(path.join(__dirname, 'flows'))
+    .filter((f) => f.endsWith('.flow.ts'))
+    .sort()) {
+    // Flows register themselves when loaded.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require(path.join(__dirname, 'flows', file));
+  }
+  const selected = only.length ? flows.filter((f) => only.some((o) => f.name.includes(o))) : flows;
+
+  const outDir = path.join(ROOT, 'dist');
+  const started = Date.now();
+  await exportWeb(localSettings('http://127.0.0.1:9'), outDir);
+  console.log(`web export: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  const { server, url } = await serveStatic(outDir);
+  const browser = await launchBrowser();
+
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const f of selected) {
+      const t = Date.now();
+      const problems = await runFlow(browser, url, f);
+      if (problems.length === 0) {
+        passed++;
+        console.log(`✓ ${f.name} (${Date.now() - t} ms)`);
+      } else {
+        failed++;
+        console.log(`✗ ${f.name}\n${problems.map((p) => `    ${p}`).join('\n')}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  console.log(`browser flows: ${passed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 || selected.length === 0 ? 1 : 0;
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exitCode = 1;
+});

@@ -1,0 +1,17 @@
+const path = require('path');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  cacheDirectory: path.join(__dirname, 'node_modules', '.cache', 'jest'),
+  roots: ['<rootDir>/src', '<rootDir>/jest'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/sandbox/'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|@gorhom/.*|react-native-shadow-2|styled-components))',
+  ],
+};
