@@ -1,0 +1,52 @@
+import { english } from './en';
+import { icelandic } from './is';
+
+const ICELANDIC_ONLY = ['My gifts', 'Credit used', 'EDIT', 'Pay rest with credit card', 'Inactive giftcard'];
+
+test('the tables hold their keys in order: English 224, Icelandic the same 224 and five more', () => {
+  const keys = Object.keys(english);
+  expect(keys).toHaveLength(224);
+  expect(keys.slice(0, 4)).toEqual(['Account', 'Market', 'Category', 'Shop']);
+  expect(keys[keys.length - 1]).toBe('Thank you for supporting the cause');
+  expect(Object.keys(icelandic)).toEqual([...keys, ...ICELANDIC_ONLY]);
+});
+
+test('an English value is its key except in the reworded rows', () => {
+  const reworded = Object.entries(english)
+    .filter(([key, value]) => key !== value)
+    .map(([key]) => key);
+  expect(reworded).toEqual([
+    'Expiry date MM / YY',
+    'Buy Gift',
+    'My Gifts',
+    'Or Enter Phone Pumber',
+    'sellingComputed',
+    'Value must exceed 500kr',
+    'Value cannot exceed the gifts',
+    'Welcome!',
+    'ZUV credit used',
+    'Gift purchase was successful',
+    'Details',
+    'By signing in you agree with the',
+    'of ZUV',
+    'Reset',
+    'Choose Recipient Fallback',
+    'Language has been updated',
+    'Takk!',
+    'Video',
+    'Image',
+    'Thank you for supporting the cause',
+  ]);
+});
+
+test('every Icelandic value has text and keeps the placeholders of the English one', () => {
+  const placeholders = (text: string) => text.match(/{{\w+}}/g) ?? [];
+  for (const [key, value] of Object.entries(icelandic)) {
+    const englishValue: string = english[key as keyof typeof english] ?? '';
+    expect({ key, empty: value === '' }).toEqual({ key, empty: key === 'of ZUV' });
+    expect({ key, placeholders: placeholders(value) }).toEqual({
+      key,
+      placeholders: placeholders(englishValue),
+    });
+  }
+});
