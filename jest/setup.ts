@@ -14,3 +14,33 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+
+// The credential store in memory, refusing the keys the device refuses.
+jest.mock('expo-secure-store', () => require('./fakeSecureStore').createFakeSecureStore());
+
+// Importing the real crash-report library starts a timer that keeps jest from
+// exiting. Tests read these to see what was reported.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureMessage: jest.fn(),
+  captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setUser: jest.fn(),
+  wrap: (component: unknown) => component,
+}));
+
+// jest-expo's manifest is empty; give `env` (and expo-linking) the app config.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { TEST_EXPO_CONFIG } = require('./testSettings');
+  const constants = Object.create(actual.default, { expoConfig: { value: TEST_EXPO_CONFIG } });
+  return { ...actual, __esModule: true, default: constants };
+});
+
+// No test reaches a network: every axios client answers from the fake transport.
+jest.mock('axios', () => {
+  const actual = jest.requireActual('axios');
+  // Looked up per request: the transport module itself imports axios.
+  actual.defaults.adapter = (config: unknown) => require('./fakeTransport').transport.adapter(config);
+  return actual;
+});
