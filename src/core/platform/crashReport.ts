@@ -1,0 +1,29 @@
+import * as Sentry from '@sentry/react-native';
+
+import { env } from '@/core/settings/env';
+
+export type ReportLevel = 'critical' | 'debug';
+
+// The service's levels have no "critical"; its most severe is "fatal".
+const LEVELS: Record<ReportLevel, Sentry.SeverityLevel> = { critical: 'fatal', debug: 'debug' };
+
+export function initCrashReport(dsn: string = env.SENTRY_DSN): void {
+  Sentry.init({ dsn });
+}
+
+export function reportMessage(text: string, level: ReportLevel): void {
+  Sentry.captureMessage(text, LEVELS[level]);
+}
+
+export function leaveBreadcrumb(category: string, message: string): void {
+  Sentry.addBreadcrumb({ category, message });
+}
+
+/** Names the signed-in user (by phone number and id); null forgets them. */
+export function setReportUser(user: { name: string; id: string } | null): void {
+  Sentry.setUser(user && { username: user.name, id: user.id });
+}
+
+export function reportException(error: unknown): void {
+  Sentry.captureException(error);
+}
