@@ -1,0 +1,294 @@
+import {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  isCancel,
+  type AxiosAdapter,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { md5 } from 'js-md5';
+import { Platform } from 'react-native';
+
+import { messageOf } from '@/core/log';
+import { env } from '@/core/settings/env';
+import { type Env } from '@/core/settings/schema';
+import {
+  EXPIRY,
+  getString,
+  LANGUAGE,
+  REFRESH_TOKEN,
+  REFRESH_TOKEN_EXPIRY,
+  setString,
+  TOKEN,
+} from '@/core/storage';
+
+import { readTokenAnswer, type LoginTokens } from './tokens';
+
+export type PlatformName = 'ios' | 'android' | 'web';
+
+export type FixedHeaders = {
+  Accept: 'application/json';
+  'Content-Type': 'application/json';
+  'Access-Control-Allow-Origin': true;
+  ApiKey: string;
+  'X-Timestamp': string;
+  'X-Phone': PlatformName;
+};
+
+/** The default headers that the sign-in state and the language holder write. */
+export type WritableHeader = 'Accept-Language' | 'X-Token' | 'X-RefreshToken';
+
+export type ApiClientDeps = {
+  settings: Pick<
+    Env,
+    | 'API_URL_PREFIX'
+    | 'API_KEY'
+    | 'API_SECRET_KEY'
+    | 'APPCENTER_IOS_URL'
+    | 'APPCENTER_ANDROID_URL'
+    | 'APPCENTER_IOS_API_KEY'
+    | 'APPCENTER_ANDROID_API_KEY'
+  >;
+  platform: PlatformName;
+  storage: {
+    getString: (key: string) => Promise<string | undefined>;
+    setString: (key: string, value: string) => Promise<void>;
+  };
+  /** Unix time in milliseconds. */
+  now: () => number;
+  /** Sends a request; axios's own transport when absent. */
+  adapter?: AxiosAdapter;
+};
+
+export type ApiClient = {
+  get: <T = unknown>(path: string) => Promise<AxiosResponse<T>>;
+  post: <T = unknown>(path: string, body?: unknown) => Promise<AxiosResponse<T>>;
+  put: <T = unknown>(path: string, body?: unknown) => Promise<AxiosResponse<T>>;
+  delete: <T = unknown>(path: string) => Promise<AxiosResponse<T>>;
+  /** The six headers fixed at creation. */
+  getHeaders: () => FixedHeaders;
+  /** The signature made with the token stored at creation; undefined when none was. */
+  signature: () => string | undefined;
+  /** One refresh at a time: a call made while one is under way shares it. */
+  refreshToken: () => Promise<LoginTokens>;
+  isValidToken: (expiry: string | null | undefined) => boolean;
+  setDefaultHeader: (name: WritableHeader, value: string) => void;
+  /** A copy of the headers every request now carries. */
+  defaultHeaders: () => Record<string, string>;
+  /** The build number the release lookup gives; undefined when it fails or has none. */
+  releaseBuildNumber: () => Promise<string | undefined>;
+  /** Settles once the version, language and signing steps have ended. */
+  ready: Promise<void>;
+};
+
+const REFRESH_PATH = '/Login/Mobile/RefreshAccessToken';
+// 100-nanosecond ticks from 0001-01-01T00:00:00Z to the Unix epoch.
+const EPOCH_TICKS = 621355968000000000n;
+// A request without an answer may have reached the backend; only these are
+// safe to send twice. A lost purchase answer must not buy twice.
+const RESENDABLE = new Set(['get', 'put', 'delete']);
+
+function ticksText(unixMs: number): string {
+  return (BigInt(Math.floor(unixMs)) * 10000n + EPOCH_TICKS).toString();
+}
+
+const isDigits = (value: unknown): value is string | number =>
+  (typeof value === 'string' || typeof value === 'number') && /^\d+$/.test(String(value));
+
+export function createApiClient(deps: ApiClientDeps): ApiClient {
+  const { settings, platform, storage, now, adapter } = deps;
+  const isIos = platform === 'ios';
+
+  // Requests of the refresh, the release lookup and the second sending skip
+  // the answer rule and carry only the headers they are given.
+  const plain = create({ adapter });
+  plain.defaults.headers.common = {};
+
+  let fixed: FixedHeaders | undefined;
+  let held: string | undefined;
+  let ready: Promise<void> = Promise.resolve();
+  let refreshing: Promise<LoginTokens> | undefined;
+
+  const client: AxiosInstance = create({
+    baseURL: settings.API_URL_PREFIX,
+    withCredentials: true,
+    adapter,
+  });
+  client.defaults.headers.common = {};
+  const defaults = client.defaults.headers as unknown as Record<string, unknown>;
+
+  const setHeader = (name: string, value: unknown) => {
+    defaults[name] = value;
+  };
+
+  async function firstRelease(): Promise<{ build?: string } | undefined> {
+    try {
+      const { data } = await plain.get<unknown>(
+        isIos ? settings.APPCENTER_IOS_URL : settings.APPCENTER_ANDROID_URL,
+        {
+          headers: {
+            'X-API-Token': isIos ? settings.APPCENTER_IOS_API_KEY : settings.APPCENTER_ANDROID_API_KEY,
+          },
+        },
+      );
+      if (!Array.isArray(data) || data.length === 0) return undefined;
+      const entry: unknown = data[0];
+      const raw =
+        entry && typeof entry === 'object'
+          ? (entry as Record<string, unknown>)[isIos ? 'version' : 'buildNumber']
+          : undefined;
+      return { build: isDigits(raw) ? String(raw) : undefined };
+    } catch {
+      return undefined;
+    }
+  }
+
+  async function versionStep(): Promise<void> {
+    const release = await firstRelease();
+    if (!release) return;
+    setHeader('X-Version-Number', `Version. 2.1.${release.build ?? (isIos ? '102' : '104')}.1`);
+  }
+
+  async function languageStep(): Promise<void> {
+    const stored = await storage.getString(LANGUAGE);
+    if (stored === undefined) return setHeader('Accept-Language', 'is');
+    if (stored === 'en' || stored === 'is') return setHeader('Accept-Language', stored);
+    let option: unknown;
+    try {
+      option = JSON.parse(stored);
+    } catch {
+      return;
+    }
+    if (!option || typeof option !== 'object') return;
+    const { locale } = option as { locale?: unknown };
+    if (typeof locale === 'string' && locale) setHeader('Accept-Language', locale);
+  }
+
+  async function signingStep(timestamp: string): Promise<void> {
+    const token = await storage.getString(TOKEN);
+    const parts = [settings.API_KEY, settings.API_SECRET_KEY, timestamp];
+    if (token) {
+      setHeader('X-Token', token);
+      held = md5([...parts, token].join('-'));
+      setHeader('X-Signature', held);
+    } else {
+      setHeader('X-Signature', md5(parts.join('-')));
+    }
+  }
+
+  function getHeaders(): FixedHeaders {
+    if (fixed) return fixed;
+    const timestamp = ticksText(now());
+    fixed = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'Access-Control-Allow-Origin': true,
+      ApiKey: settings.API_KEY,
+      'X-Timestamp': timestamp,
+      'X-Phone': platform,
+    };
+    // Started without waiting: requests sent meanwhile go without these headers.
+    ready = Promise.allSettled([versionStep(), languageStep(), signingStep(timestamp)]).then(() => undefined);
+    return fixed;
+  }
+
+  async function runRefresh(): Promise<LoginTokens> {
+    try {
+      const refresh = await storage.getString(REFRESH_TOKEN);
+      const { data } = await plain.post<unknown>(
+        REFRESH_PATH,
+        {},
+        {
+          baseURL: settings.API_URL_PREFIX,
+          withCredentials: true,
+          headers: { ...getHeaders(), 'X-RefreshToken': refresh },
+        },
+      );
+      const answer = readTokenAnswer(data);
+      await Promise.all([
+        storage.setString(TOKEN, answer.token),
+        storage.setString(REFRESH_TOKEN, answer.refreshToken),
+        storage.setString(EXPIRY, answer.tokenExpiryDate),
+        storage.setString(REFRESH_TOKEN_EXPIRY, answer.refreshTokenExpiryDate),
+      ]);
+      setHeader('X-Token', answer.token);
+      setHeader('X-RefreshToken', answer.refreshToken);
+      return {
+        token: answer.token,
+        refreshToken: answer.refreshToken,
+        expiry: answer.tokenExpiryDate,
+        refreshTokenExpiry: answer.refreshTokenExpiryDate,
+      };
+    } catch (failure) {
+      throw new Error(`Cannot refresh token ${messageOf(failure)}`);
+    }
+  }
+
+  // Each refresh hands out a new refresh token and spends the old one, so two
+  // at once would refuse one another.
+  function refreshToken(): Promise<LoginTokens> {
+    refreshing ??= runRefresh().finally(() => {
+      refreshing = undefined;
+    });
+    return refreshing;
+  }
+
+  client.interceptors.response.use(undefined, async (failure: unknown) => {
+    if (!isAxiosError(failure) || !failure.config || isCancel(failure)) throw failure;
+    const { config, response } = failure as AxiosError & { config: InternalAxiosRequestConfig };
+    const worthRetry = response
+      ? response.status === 401
+      : RESENDABLE.has((config.method ?? 'get').toLowerCase());
+    if (!worthRetry) throw failure;
+    const tokens = await refreshToken();
+    const headers = new AxiosHeaders(config.headers);
+    headers.set('X-Token', tokens.token);
+    headers.set('X-RefreshToken', tokens.refreshToken);
+    return plain.request({ ...config, headers });
+  });
+
+  getHeaders();
+  Object.assign(defaults, fixed);
+
+  return {
+    get: (path) => client.get(path),
+    post: (path, body) => client.post(path, body),
+    put: (path, body) => client.put(path, body),
+    delete: (path) => client.delete(path),
+    getHeaders,
+    signature: () => held,
+    refreshToken,
+    isValidToken: (expiry) => {
+      if (!expiry) return false;
+      const at = new Date(expiry).getTime();
+      return !Number.isNaN(at) && at > now();
+    },
+    setDefaultHeader: setHeader,
+    defaultHeaders: () => {
+      const copy: Record<string, string> = {};
+      for (const [name, value] of Object.entries(defaults)) {
+        if (value !== undefined && value !== null && typeof value !== 'object') copy[name] = String(value);
+      }
+      return copy;
+    },
+    releaseBuildNumber: async () => (await firstRelease())?.build,
+    ready,
+  };
+}
+
+function platformName(): PlatformName {
+  return Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
+}
+
+/** The app's one backend client, made when first imported. */
+export const apiClient: ApiClient = createApiClient({
+  settings: env,
+  platform: platformName(),
+  storage: { getString, setString },
+  now: Date.now,
+});
+
+export const { getHeaders, signature, refreshToken, isValidToken, setDefaultHeader } = apiClient;
