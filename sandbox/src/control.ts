@@ -1,0 +1,44 @@
+// A client of the test surface, for tests and browser flows.
+import { type Scenario } from './seed';
+import { type FaultSpec, type Fault, type LoggedRequest } from './testSurface';
+
+export type SentCodeRecord = { phoneNumber: string; code: string; sentAt: string; expiresAt: string };
+
+export type SandboxControl = {
+  url: string;
+  reset(scenario?: Scenario): Promise<void>;
+  /** The last code sent to a number: "5551234" (Iceland), "+3545551234" or "003545551234". */
+  lastCode(phone: string): Promise<string>;
+  fault(spec: FaultSpec): Promise<Fault>;
+  clearFaults(): Promise<void>;
+  requests(filter?: { path?: string; since?: number }): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+};
+
+export function sandboxControl(url: string): SandboxControl {
+  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const res = await fetch(`${url}/__sandbox${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const data = (await res.json()) as T & { message?: string };
+    if (!res.ok) throw new Error(`sandbox ${method} ${path}: ${res.status} ${data.message ?? ''}`);
+    return data;
+  };
+  return {
+    url,
+    reset: async (scenario = 'demo') => void (await call('POST', '/reset', { scenario })),
+    lastCode: async (phone) =>
+      (await call<SentCodeRecord>('GET', `/codes/${encodeURIComponent(phone)}`)).code,
+    fault: (spec) => call<Fault>('POST', '/faults', spec),
+    clearFaults: async () => void (await call('DELETE', '/faults')),
+    requests: (filter = {}) => {
+      const query = new URLSearchParams();
+      if (filter.path) query.set('path', filter.path);
+      if (filter.since !== undefined) query.set('since', String(filter.since));
+      return call<LoggedRequest[]>('GET', `/requests${query.size ? `?${query}` : ''}`);
+    },
+    clearRequests: async () => void (await call('DELETE', '/requests')),
+  };
+}

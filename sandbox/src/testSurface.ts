@@ -1,0 +1,182 @@
+// Controls for tests and browser flows, under their own prefix and off by default:
+// reset to a scenario, read the last code sent to a number, inject faults, read the log.
+import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { bodyOf, fail, textParam, type Context } from './context';
+import { toInternational } from './phone';
+import { SCENARIOS, type Scenario } from './seed';
+import { check, flag, number, object, text, whole, type Shape } from './shape';
+
+export const CONTROL_PREFIX = '/__sandbox';
+const LOG_LIMIT = 2000;
+
+export type Fault = {
+  id: number;
+  method: string | null;
+  path: string;
+  status: number | null;
+  body: unknown;
+  delayMs: number;
+  drop: boolean;
+  remaining: number;
+};
+
+export type LoggedRequest = {
+  seq: number;
+  time: string;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number | null;
+};
+
+export type FaultSpec = {
+  /** "POST /api/v2/Purchase", or a path alone for every method; a route pattern such as "/api/v2/Giftcard/:id" also matches. */
+  route: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+};
+
+// The fault's own body may be any JSON, so it is left out of the outline.
+const faultShape: Shape = object({
+  route: text({ maxLength: 300, pattern: /^([A-Z]+ )?\/\S*$/, form: '"METHOD /path" or "/path"' }),
+  status: whole({ optional: true, min: 100, max: 599 }),
+  delayMs: number({ optional: true, min: 0, max: 60000 }),
+  drop: flag({ optional: true }),
+  times: whole({ optional: true, min: 1, max: 1000 }),
+});
+
+export class TestSurface {
+  faults: Fault[] = [];
+  requests: LoggedRequest[] = [];
+  private seq = 0;
+  private faultSeq = 0;
+
+  clear(): void {
+    this.faults = [];
+    this.requests = [];
+  }
+
+  addFault(spec: FaultSpec): Fault {
+    const [first, second] = spec.route.split(' ');
+    const fault: Fault = {
+      id: ++this.faultSeq,
+      method: second === undefined ? null : first!,
+      path: second ?? first!,
+      status: spec.status ?? null,
+      body: spec.body,
+      delayMs: spec.delayMs ?? 0,
+      drop: spec.drop ?? false,
+      remaining: spec.times ?? 1,
+    };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  /** Takes one use of the first fault that matches the request. */
+  takeFault(request: FastifyRequest): Fault | undefined {
+    const path = request.url.split('?')[0];
+    const pattern = request.routeOptions.url;
+    const fault = this.faults.find(
+      (f) => (f.method === null || f.method === request.method) && (f.path === path || f.path === pattern),
+    );
+    if (!fault) return undefined;
+    if (--fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    return fault;
+  }
+
+  record(request: FastifyRequest): LoggedRequest {
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(request.headers)) {
+      if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+    }
+    const entry: LoggedRequest = {
+      seq: ++this.seq,
+      time: new Date().toISOString(),
+      method: request.method,
+      path: request.url,
+      headers,
+      body: undefined,
+      status: null,
+    };
+    this.requests.push(entry);
+    if (this.requests.length > LOG_LIMIT) this.requests.shift();
+    return entry;
+  }
+}
+
+// The log never keeps a card's number or security code.
+export function loggable(body: unknown): unknown {
+  if (Buffer.isBuffer(body)) return { bytes: body.length };
+  if (body && typeof body === 'object' && !Array.isArray(body)) {
+    const copy: Record<string, unknown> = { ...(body as Record<string, unknown>) };
+    if (typeof copy.cardNumber === 'string') copy.cardNumber = `•••• ${copy.cardNumber.slice(-4)}`;
+    if ('cvcCode' in copy) copy.cvcCode = '•••';
+    return copy;
+  }
+  return body;
+}
+
+export async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+  if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+  if (fault.drop) {
+    reply.hijack();
+    request.raw.socket.destroy();
+    return true;
+  }
+  if (fault.status !== null) {
+    reply.code(fault.status).send(fault.body === undefined ? { message: 'Injected fault' } : fault.body);
+    return true;
+  }
+  return false;
+}
+
+export function controlRoutes(app: FastifyInstance, ctx: Context, surface: TestSurface): void {
+  const config = { control: true };
+  app.post(`${CONTROL_PREFIX}/reset`, { config }, (request) => {
+    const body = bodyOf<{ scenario?: string }>(
+      request,
+      object({ scenario: text({ optional: true, oneOf: SCENARIOS }) }),
+    );
+    const scenario = (body.scenario ?? 'demo') as Scenario;
+    ctx.reset(scenario);
+    surface.clear();
+    return { scenario };
+  });
+  app.get(`${CONTROL_PREFIX}/codes/:phone`, { config }, (request) => {
+    const phone = toInternational(decodeURIComponent(textParam(request, 'phone')));
+    const sent = phone ? ctx.state.lastCodes.get(phone) : undefined;
+    if (!sent) fail(404, 'No code was sent to that number');
+    return sent;
+  });
+  app.get(`${CONTROL_PREFIX}/faults`, { config }, () => surface.faults);
+  app.post(`${CONTROL_PREFIX}/faults`, { config }, (request) => {
+    const raw = request.body;
+    const { body, ...rest } = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+    const problem = check(faultShape, raw === undefined || raw === null ? raw : rest);
+    if (problem) fail(400, problem);
+    const spec = { ...(rest as Omit<FaultSpec, 'body'>), body } as FaultSpec;
+    if (spec.status === undefined && !spec.drop && !spec.delayMs) {
+      fail(400, 'A fault needs a status, a delay or drop');
+    }
+    return surface.addFault(spec);
+  });
+  app.delete(`${CONTROL_PREFIX}/faults`, { config }, () => {
+    surface.faults = [];
+    return { message: 'Faults cleared' };
+  });
+  app.get(`${CONTROL_PREFIX}/requests`, { config }, (request) => {
+    const { path, since } = request.query as { path?: string; since?: string };
+    return surface.requests.filter(
+      (r) => (!path || r.path.startsWith(path)) && (!since || r.seq > Number(since)),
+    );
+  });
+  app.delete(`${CONTROL_PREFIX}/requests`, { config }, () => {
+    surface.requests = [];
+    return { message: 'Log cleared' };
+  });
+}
