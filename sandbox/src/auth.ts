@@ -27,7 +27,9 @@ function signatureIsGood(ctx: Context, timestamp: string, given: string, token: 
   if (seen.has(key)) return true;
   const good =
     signature(apiKey, apiSecret, timestamp) === given ||
-    (token !== undefined && ctx.state.accessTokens.has(token) && signature(apiKey, apiSecret, timestamp, token) === given) ||
+    (token !== undefined &&
+      ctx.state.accessTokens.has(token) &&
+      signature(apiKey, apiSecret, timestamp, token) === given) ||
     [...ctx.state.accessTokens.keys()].some((t) => signature(apiKey, apiSecret, timestamp, t) === given);
   if (good) seen.add(key);
   return good;

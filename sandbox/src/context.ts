@@ -73,4 +73,9 @@ export const done = (message: string) => ({ message, success: true });
 export type Handler = (request: FastifyRequest, reply: FastifyReply) => unknown;
 
 /** Declares a route of the backend interface, under its prefix, with its access rule. */
-export type Api = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, access: Access, handler: Handler) => void;
+export type Api = (
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  path: string,
+  access: Access,
+  handler: Handler,
+) => void;

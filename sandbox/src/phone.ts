@@ -19,7 +19,5 @@ export function toInternational(text: string, countryCode = HOME_COUNTRY): strin
 /** "+354 5551234" for console lines. */
 export function spaced(international: string, countryCode = HOME_COUNTRY): string {
   const prefix = `+${countryCode}`;
-  return international.startsWith(prefix)
-    ? `${prefix} ${international.slice(prefix.length)}`
-    : international;
+  return international.startsWith(prefix) ? `${prefix} ${international.slice(prefix.length)}` : international;
 }

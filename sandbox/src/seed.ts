@@ -196,9 +196,13 @@ function seedPeople(state: State, now: number): void {
     hasOpened: false,
     canRespond: true,
     created: iso(-1),
-    giftDetail: detail('Bjarki Þór Helgason', 'gold', 'Til hamingju með daginn, Anna! Njóttu vel.', GreetingKind.VIDEO, [
-      video,
-    ]),
+    giftDetail: detail(
+      'Bjarki Þór Helgason',
+      'gold',
+      'Til hamingju með daginn, Anna! Njóttu vel.',
+      GreetingKind.VIDEO,
+      [video],
+    ),
   });
   card({
     ownerId: 1,
@@ -207,9 +211,13 @@ function seedPeople(state: State, now: number): void {
     initialAmount: 8500,
     canRespond: true,
     created: iso(-12),
-    giftDetail: detail('Katla Rún Ólafsdóttir', 'pinkfur', 'Smá dekur fyrir þig. Takk fyrir allt!', GreetingKind.IMAGE, [
-      photo,
-    ]),
+    giftDetail: detail(
+      'Katla Rún Ólafsdóttir',
+      'pinkfur',
+      'Smá dekur fyrir þig. Takk fyrir allt!',
+      GreetingKind.IMAGE,
+      [photo],
+    ),
   });
   const used = card({
     ownerId: 1,
@@ -285,9 +293,13 @@ function seedPeople(state: State, now: number): void {
     hasOpened: false,
     canRespond: true,
     created: iso(-1),
-    giftDetail: detail('Anna Sigríður Jónsdóttir', 'pattern2', 'Til hamingju með útskriftina!', GreetingKind.IMAGE, [
-      photo,
-    ]),
+    giftDetail: detail(
+      'Anna Sigríður Jónsdóttir',
+      'pattern2',
+      'Til hamingju með útskriftina!',
+      GreetingKind.IMAGE,
+      [photo],
+    ),
   });
 
   // Offers by the sellers; three of the same supplier stack on the market.
@@ -357,7 +369,9 @@ function seedPeople(state: State, now: number): void {
 /** Adds offers by the sellers until the market holds the given number. */
 export function growMarket(state: State, now: number, size: number): void {
   const random = generator(20250314);
-  const productIds = [...state.products.values()].filter((p) => p.fixedValue === null).map((p) => p.productId);
+  const productIds = [...state.products.values()]
+    .filter((p) => p.fixedValue === null)
+    .map((p) => p.productId);
   let selling = [...state.giftCards.values()].filter((c) => c.statusId === Status.Selling).length;
   while (selling < size) {
     const productId = productIds[Math.floor(random() * productIds.length)]!;

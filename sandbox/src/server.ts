@@ -12,7 +12,14 @@ import { paymentRoutes } from './routes/payment';
 import { shopRoutes } from './routes/shop';
 import { userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
-import { applyFault, CONTROL_PREFIX, controlRoutes, loggable, TestSurface, type LoggedRequest } from './testSurface';
+import {
+  applyFault,
+  CONTROL_PREFIX,
+  controlRoutes,
+  loggable,
+  TestSurface,
+  type LoggedRequest,
+} from './testSurface';
 
 export { API_PREFIX };
 
@@ -48,7 +55,7 @@ export async function buildServer(ctx: Context): Promise<{ app: FastifyInstance;
   const surface = new TestSurface();
 
   // An empty body with a JSON type is no body; anything else must be JSON.
-  app.removeContentTypeParser('application/json');
+  app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
     const body = String(text);
     if (body.trim() === '') return done(null, undefined);

@@ -4,7 +4,13 @@
 type Common = { optional?: boolean; nullable?: boolean };
 
 export type Shape =
-  | (Common & { kind: 'text'; pattern?: RegExp; form?: string; maxLength?: number; oneOf?: readonly string[] })
+  | (Common & {
+      kind: 'text';
+      pattern?: RegExp;
+      form?: string;
+      maxLength?: number;
+      oneOf?: readonly string[];
+    })
   | (Common & { kind: 'whole' | 'number'; min?: number; max?: number; oneOf?: readonly number[] })
   | (Common & { kind: 'flag' })
   | (Common & { kind: 'date' })
@@ -38,7 +44,13 @@ export function isIsoDate(value: string): boolean {
 }
 
 const describe = (value: unknown) =>
-  value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value === 'string' ? 'a text' : typeof value;
+  value === null
+    ? 'null'
+    : Array.isArray(value)
+      ? 'a list'
+      : typeof value === 'string'
+        ? 'a text'
+        : typeof value;
 
 /** Returns the first problem of the value against the shape, or null when it fits. */
 export function check(shape: Shape, value: unknown, path = 'body'): string | null {
@@ -53,7 +65,8 @@ export function check(shape: Shape, value: unknown, path = 'body'): string | nul
       if (shape.oneOf && !shape.oneOf.includes(value)) {
         return `${path} must be one of ${shape.oneOf.map((v) => `"${v}"`).join(', ')}`;
       }
-      if (shape.pattern && !shape.pattern.test(value)) return `${path} must be ${shape.form ?? 'well formed'}`;
+      if (shape.pattern && !shape.pattern.test(value))
+        return `${path} must be ${shape.form ?? 'well formed'}`;
       return null;
     }
     case 'whole':
@@ -62,7 +75,8 @@ export function check(shape: Shape, value: unknown, path = 'body'): string | nul
         return `${path} must be a number, not ${describe(value)}`;
       }
       if (shape.kind === 'whole' && !Number.isInteger(value)) return `${path} must be a whole number`;
-      if (shape.oneOf && !shape.oneOf.includes(value)) return `${path} must be one of ${shape.oneOf.join(', ')}`;
+      if (shape.oneOf && !shape.oneOf.includes(value))
+        return `${path} must be one of ${shape.oneOf.join(', ')}`;
       if (shape.min !== undefined && value < shape.min) return `${path} must be at least ${shape.min}`;
       if (shape.max !== undefined && value > shape.max) return `${path} must be at most ${shape.max}`;
       return null;
@@ -77,7 +91,8 @@ export function check(shape: Shape, value: unknown, path = 'body'): string | nul
         return Number.isInteger(value) && value > 0 ? null : `${path} must be a whole number above 0`;
       }
       if (typeof value !== 'string') return `${path} must be a number or a text, not ${describe(value)}`;
-      if (shape.pattern && !shape.pattern.test(value)) return `${path} must be ${shape.form ?? 'well formed'}`;
+      if (shape.pattern && !shape.pattern.test(value))
+        return `${path} must be ${shape.form ?? 'well formed'}`;
       return null;
     case 'object': {
       if (typeof value !== 'object' || Array.isArray(value)) {
@@ -85,7 +100,8 @@ export function check(shape: Shape, value: unknown, path = 'body'): string | nul
       }
       const record = value as Record<string, unknown>;
       for (const key of Object.keys(record)) {
-        if (!Object.hasOwn(shape.fields, key)) return `${path === 'body' ? key : `${path}.${key}`} is not a known field`;
+        if (!Object.hasOwn(shape.fields, key))
+          return `${path === 'body' ? key : `${path}.${key}`} is not a known field`;
       }
       for (const [key, inner] of Object.entries(shape.fields)) {
         const problem = check(inner, record[key], path === 'body' ? key : `${path}.${key}`);

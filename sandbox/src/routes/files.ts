@@ -69,8 +69,10 @@ export async function fileRoutes(app: FastifyInstance, ctx: Context): Promise<vo
   // The upload addresses take plain PUTs of raw bytes, with no signed headers.
   await app.register(async (uploads) => {
     uploads.removeAllContentTypeParsers();
-    uploads.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: ctx.settings.uploadLimit }, (_r, body, done) =>
-      done(null, body),
+    uploads.addContentTypeParser(
+      '*',
+      { parseAs: 'buffer', bodyLimit: ctx.settings.uploadLimit },
+      (_r, body, done) => done(null, body),
     );
     uploads.addHook('onRequest', async (request) => {
       if (!request.headers['content-type']) request.headers['content-type'] = 'application/octet-stream';

@@ -21,7 +21,8 @@ function phoneOf(countryCode: string, phoneNumber: string): string {
   return phone;
 }
 
-const sameCode = (a: string, b: string) => a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
+const sameCode = (a: string, b: string) =>
+  a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
 
 export function issueTokens(ctx: Context, userId: number) {
   const now = ctx.clock.now();
@@ -30,7 +31,12 @@ export function issueTokens(ctx: Context, userId: number) {
   const expiresAt = now + ctx.settings.accessTokenLifetime * 1000;
   const refreshExpiresAt = now + ctx.settings.refreshTokenLifetime * 1000;
   ctx.state.accessTokens.set(token, { userId, expiresAt, revoked: false });
-  ctx.state.refreshTokens.set(refreshToken, { userId, expiresAt: refreshExpiresAt, used: false, revoked: false });
+  ctx.state.refreshTokens.set(refreshToken, {
+    userId,
+    expiresAt: refreshExpiresAt,
+    used: false,
+    revoked: false,
+  });
   return {
     token,
     refreshToken,
@@ -61,7 +67,10 @@ export function loginRoutes(api: Api, ctx: Context): void {
   });
 
   api('POST', '/Login/Mobile/', 'signed', (request) => {
-    const body = bodyOf<{ countryCode: string; phoneNumber: string; confirmationCode: string }>(request, loginShape);
+    const body = bodyOf<{ countryCode: string; phoneNumber: string; confirmationCode: string }>(
+      request,
+      loginShape,
+    );
     const phone = phoneOf(body.countryCode, body.phoneNumber);
     const pending = ctx.state.loginCodes.get(phone);
     if (!pending || pending.expiresAt <= ctx.clock.now()) {

@@ -47,7 +47,11 @@ type Sending = {
   greetingId?: number;
   deliveryDate: string;
 };
-type PurchaseRequest = Sending & { productId: number | string; productValue: number; virtualCardId: number | null };
+type PurchaseRequest = Sending & {
+  productId: number | string;
+  productValue: number;
+  virtualCardId: number | null;
+};
 type ReGiftRequest = Sending & { giftCardId: number };
 
 function luhn(digits: string): boolean {
@@ -70,7 +74,8 @@ function cardIsGood(cardNumber: string, expiry: string, cvc: string, now: number
   return Date.UTC(2000 + Number(m[2]), month, 1) > now;
 }
 
-const brand = (cardNumber: string) => (cardNumber.startsWith('4') ? 'Visa' : cardNumber.startsWith('5') ? 'Mastercard' : 'Kort');
+const brand = (cardNumber: string) =>
+  cardNumber.startsWith('4') ? 'Visa' : cardNumber.startsWith('5') ? 'Mastercard' : 'Kort';
 
 export function paymentRoutes(api: Api, ctx: Context): void {
   api('GET', '/VirtualCard', 'user', (request) => {
@@ -78,7 +83,12 @@ export function paymentRoutes(api: Api, ctx: Context): void {
     return [...ctx.state.virtualCards.values()]
       .filter((c) => c.userId === user.userId && c.listed)
       .sort((a, b) => a.virtualCardId - b.virtualCardId)
-      .map(({ virtualCardId, virtualCard, expiry, lastFour }) => ({ virtualCardId, virtualCard, expiry, lastFour }));
+      .map(({ virtualCardId, virtualCard, expiry, lastFour }) => ({
+        virtualCardId,
+        virtualCard,
+        expiry,
+        lastFour,
+      }));
   });
 
   // The number and the security code are checked and dropped; only the record is kept.
@@ -132,9 +142,20 @@ export function paymentRoutes(api: Api, ctx: Context): void {
     const greetingId = ctx.state.nextId('greeting', 9001);
     const fileKeys = Array.from({ length: body.totalFiles }, newKey);
     const uploadUrlList = fileKeys.map((key) =>
-      ctx.state.addFile({ key, ownerId: user.userId, purpose: 'greeting', contentType: 'application/octet-stream', bytes: null }),
+      ctx.state.addFile({
+        key,
+        ownerId: user.userId,
+        purpose: 'greeting',
+        contentType: 'application/octet-stream',
+        bytes: null,
+      }),
     );
-    ctx.state.greetings.set(greetingId, { greetingId, userId: user.userId, greetingType: body.greetingType, fileKeys });
+    ctx.state.greetings.set(greetingId, {
+      greetingId,
+      userId: user.userId,
+      greetingType: body.greetingType,
+      fileKeys,
+    });
     return { uploadUrlList, greetingId };
   });
 
@@ -163,7 +184,12 @@ export function paymentRoutes(api: Api, ctx: Context): void {
     return {
       // Made only once every check has passed.
       recipient: () => recipient ?? ctx.state.userForPhone(phone!),
-      deliver: (from: Pick<GiftCard, 'productId' | 'expiryDate'>, amount: number, owner: User, extra: Partial<GiftCard>) => {
+      deliver: (
+        from: Pick<GiftCard, 'productId' | 'expiryDate'>,
+        amount: number,
+        owner: User,
+        extra: Partial<GiftCard>,
+      ) => {
         const giftCardId = ctx.state.nextId('giftCard', 700001);
         const card: GiftCard = {
           giftCardId,
@@ -210,8 +236,10 @@ export function paymentRoutes(api: Api, ctx: Context): void {
       if (!offer || offer.statusId !== Status.Selling) fail(409, 'The offer is no longer on the market');
       if (offer.ownerId === user.userId) fail(409, 'You cannot buy your own offer');
       const hold = holdOf(ctx.state, offer.giftCardId, now);
-      if (!hold || hold.userId !== user.userId) fail(409, 'Reserve the offer before buying it; a hold may have run out');
-      if (body.productValue !== offer.saleAmount) fail(400, `productValue must be the asking price, ${offer.saleAmount}`);
+      if (!hold || hold.userId !== user.userId)
+        fail(409, 'Reserve the offer before buying it; a hold may have run out');
+      if (body.productValue !== offer.saleAmount)
+        fail(400, `productValue must be the asking price, ${offer.saleAmount}`);
       source = offer;
       amount = offer.amount;
     } else {

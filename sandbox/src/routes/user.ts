@@ -62,7 +62,10 @@ export function userRoutes(api: Api, ctx: Context): void {
 
   api('POST', '/UserImage', 'user', (request) => {
     const user = userOf(ctx, request);
-    bodyOf(request, object({ imageType: whole({ oneOf: [1] }), fileName: text({ optional: true, maxLength: 2000 }) }));
+    bodyOf(
+      request,
+      object({ imageType: whole({ oneOf: [1] }), fileName: text({ optional: true, maxLength: 2000 }) }),
+    );
     const key = newKey();
     const uploadUrl = ctx.state.addFile({
       key,
@@ -84,7 +87,8 @@ export function userRoutes(api: Api, ctx: Context): void {
     const body = bodyOf<{ systemName: string; locale: 'is' | 'en' }>(request, languageShape);
     const offered = LANGUAGES.find((l) => l.systemName === body.systemName);
     if (!offered) fail(400, 'systemName is not an offered language');
-    if (offered.locale !== body.locale) fail(400, `locale must be "${offered.locale}" for ${offered.systemName}`);
+    if (offered.locale !== body.locale)
+      fail(400, `locale must be "${offered.locale}" for ${offered.systemName}`);
     user.language = offered.locale;
     return done('Language updated');
   });

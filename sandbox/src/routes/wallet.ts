@@ -17,7 +17,8 @@ export function ownCard(ctx: Context, userId: number, giftCardId: number): GiftC
 }
 
 export function usable(ctx: Context, card: GiftCard, doing: string): void {
-  if (card.statusId === Status.Selling) fail(409, `The gift card is on the market; take it off before ${doing}`);
+  if (card.statusId === Status.Selling)
+    fail(409, `The gift card is on the market; take it off before ${doing}`);
   if (card.statusId !== Status.Active) fail(409, 'The gift card is no longer active');
   if (Date.parse(card.expiryDate) <= ctx.clock.now()) fail(409, 'The gift card has expired');
 }
@@ -40,7 +41,8 @@ function offerParam(ctx: Context, value: string): GiftCard {
   return card;
 }
 
-const newGiftCode = () => Array.from({ length: 3 }, () => String(randomInt(0, 10000)).padStart(4, '0')).join('');
+const newGiftCode = () =>
+  Array.from({ length: 3 }, () => String(randomInt(0, 10000)).padStart(4, '0')).join('');
 
 export function walletRoutes(api: Api, ctx: Context): void {
   api('GET', '/Giftcard', 'user', (request) => {
@@ -108,7 +110,8 @@ export function walletRoutes(api: Api, ctx: Context): void {
     const card = ownCard(ctx, user.userId, body.giftCardId);
     if (card.statusId === Status.Selling) fail(409, 'The gift card is already on the market');
     usable(ctx, card, 'selling it');
-    if (ctx.state.company(card.productId).categoryId === CHARITY) fail(409, 'Charity gift cards cannot be sold');
+    if (ctx.state.company(card.productId).categoryId === CHARITY)
+      fail(409, 'Charity gift cards cannot be sold');
     if (body.amount > card.amount) fail(400, `amount cannot exceed the gift card's value of ${card.amount}`);
     card.statusId = Status.Selling;
     card.saleAmount = body.amount;
@@ -135,7 +138,11 @@ export function walletRoutes(api: Api, ctx: Context): void {
     const now = ctx.clock.now();
     if (card.ownerId === user.userId) fail(409, 'You cannot reserve your own offer');
     const hold = holdOf(ctx.state, card.giftCardId, now);
-    if (hold) fail(409, hold.userId === user.userId ? 'You already hold this offer' : 'Someone else holds this offer');
+    if (hold)
+      fail(
+        409,
+        hold.userId === user.userId ? 'You already hold this offer' : 'Someone else holds this offer',
+      );
     const until = now + ctx.settings.reservationTimeout * 1000;
     ctx.state.reservations.set(card.giftCardId, { userId: user.userId, until });
     return { message: 'Offer reserved', success: true, timeOut: iso(until) };

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { startSandbox } from '../src/start';
+import { ANNA, setup } from './helpers';
+
+describe('injected faults', async () => {
+  const s = await setup({ accessTokenLifetime: 86400 });
+  const anna = (await s.signIn(ANNA)).client;
+
+  test('a status and body answer the next N requests, then the route works again', async () => {
+    await s.control.fault({ route: 'GET /api/v2/Credit', status: 503, body: { message: 'Busy' }, times: 2 });
+    assert.deepEqual(await anna.get('/Credit'), { status: 503, data: { message: 'Busy' } });
+    assert.equal((await anna.get('/Credit')).status, 503);
+    assert.deepEqual(await anna.get('/Credit'), { status: 200, data: { credit: 3500 } });
+  });
+
+  test('a faulted request changes nothing', async () => {
+    await s.control.fault({ route: '/api/v2/Sell', status: 500 });
+    const card = (await anna.get<{ giftCardId: number; statusId: number }[]>('/Giftcard')).data.find(
+      (c) => c.statusId === 1,
+    )!;
+    assert.equal((await anna.post('/Sell', { giftCardId: card.giftCardId, amount: 500 })).status, 500);
+    assert.equal((await anna.get<{ statusId: number }>(`/Giftcard/${card.giftCardId}`)).data.statusId, 1);
+  });
+
+  test('a route pattern matches every id, and only the method named', async () => {
+    await s.control.fault({ route: 'GET /api/v2/Giftcard/:id', status: 401, times: 2 });
+    assert.equal((await anna.put('/Giftcard/700001', {})).status, 200, 'PUT is not faulted');
+    assert.equal((await anna.get('/Giftcard/700001')).status, 401);
+    assert.equal((await anna.get('/Giftcard/700002')).status, 401);
+    assert.equal((await anna.get('/Giftcard/700002')).status, 200);
+  });
+
+  test('a delay holds the answer back', async () => {
+    await s.control.fault({ route: 'GET /api/v2/User', delayMs: 300 });
+    const started = Date.now();
+    assert.equal((await anna.get('/User')).status, 200);
+    assert.ok(Date.now() - started >= 290);
+  });
+
+  test('a dropped connection gives no answer at all', async () => {
+    await s.control.fault({ route: 'POST /api/v2/Search', drop: true });
+    await assert.rejects(anna.post('/Search', { itemType: 1 }));
+    assert.equal((await anna.post('/Search', { itemType: 1 })).status, 200);
+  });
+
+  test('faults can be cleared, and a fault without an effect is refused', async () => {
+    await s.control.fault({ route: '/api/v2/Lists', status: 500, times: 5 });
+    await s.control.clearFaults();
+    assert.equal((await anna.get('/Lists')).status, 200);
+    await assert.rejects(s.control.fault({ route: '/api/v2/Lists' }), /status, a delay or drop/);
+  });
+});
+
+describe('the request log and resets', async () => {
+  const s = await setup();
+
+  test('the log holds method, path, headers and body, with card data masked', async () => {
+    const { client } = await s.signIn(ANNA);
+    await s.control.clearRequests();
+    await client.post('/VirtualCard', {
+      cardNumber: '4242424242424242',
+      expiry: '1230',
+      cvcCode: '123',
+      storeVirtualCard: true,
+    });
+    const [entry] = await s.control.requests({ path: '/api/v2/VirtualCard' });
+    assert.equal(entry!.method, 'POST');
+    assert.equal(entry!.status, 200);
+    assert.equal(entry!.headers['x-phone'], 'web');
+    assert.deepEqual(entry!.body, {
+      cardNumber: '•••• 4242',
+      expiry: '1230',
+      cvcCode: '•••',
+      storeVirtualCard: true,
+    });
+  });
+
+  test('a reset brings the scenario back and forgets codes, faults and the log', async () => {
+    const { client } = await s.signIn(ANNA);
+    await client.delete('/VirtualCard/501');
+    await s.control.fault({ route: '/api/v2/Credit', status: 500 });
+    await s.control.reset('demo');
+    assert.deepEqual(await s.control.requests(), []);
+    await assert.rejects(s.control.lastCode(ANNA), /404/);
+    assert.equal((await client.get('/User')).status, 401, 'tokens are gone with the old world');
+    const again = (await s.signIn(ANNA)).client;
+    assert.equal((await again.get('/Credit')).status, 200);
+    assert.equal((await again.get<unknown[]>('/VirtualCard')).data.length, 1);
+    await s.control.reset('empty');
+    const stranger = (await s.signIn(ANNA)).client;
+    assert.equal((await stranger.get<{ name: null }>('/User')).data.name, null, 'no demo people in "empty"');
+  });
+});
+
+test('the test surface is off unless enabled', async () => {
+  const sandbox = await startSandbox({ env: {}, port: 0, log: () => {} });
+  try {
+    const res = await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    assert.equal(res.status, 404);
+  } finally {
+    await sandbox.close();
+  }
+});
