@@ -7,7 +7,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   cacheDirectory: path.join(__dirname, 'node_modules', '.cache', 'jest'),
   roots: ['<rootDir>/src', '<rootDir>/jest'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/sandbox/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/', '<rootDir>/sandbox/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -5,6 +5,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { type SandboxControl } from '../sandbox';
+
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
 export function findChromium(): string {
@@ -50,6 +52,8 @@ export function isLoopbackUrl(text: string): boolean {
 export type FlowContext = {
   page: Page;
   appUrl: string;
+  /** The backend the build talks to: reset(scenario), lastCode(phone), fault(spec), requests(filter). */
+  sandbox: SandboxControl;
   /** Saves a screenshot into the artifacts folder under the flow's name and the given step. */
   shot: (step: string) => Promise<void>;
 };
@@ -68,9 +72,16 @@ const slug = (s: string) =>
     .replace(/^-|-$/g, '')
     .toLowerCase();
 
-/** Runs one flow in a fresh browser context; returns the problems seen. */
-export async function runFlow(browser: Browser, appUrl: string, f: Flow): Promise<string[]> {
+/** Runs one flow in a fresh browser context against a freshly reset sandbox; returns the problems seen. */
+export async function runFlow(
+  browser: Browser,
+  appUrl: string,
+  sandbox: SandboxControl,
+  f: Flow,
+): Promise<string[]> {
   const problems: string[] = [];
+  await sandbox.reset('demo');
+  await sandbox.clearFaults();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   await context.route('**/*', (route) => {
     const url = route.request().url();
@@ -88,7 +99,7 @@ export async function runFlow(browser: Browser, appUrl: string, f: Flow): Promis
     await page.screenshot({ path: path.join(ARTIFACTS, `${slug(f.name)}--${slug(step)}.png`) });
   };
   try {
-    await f.run({ page, appUrl, shot });
+    await f.run({ page, appUrl, sandbox, shot });
     await shot('end');
   } catch (err) {
     problems.push(err instanceof Error ? err.message : String(err));

@@ -1,8 +1,10 @@
-// Exports the web build, serves it on loopback and runs every flow in chromium.
+// Starts a sandbox with its test surface, exports the web build pointed at it,
+// serves the build on loopback and runs every flow in chromium.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { localSettings } from '../scripts/appSettings';
+import { sandboxControl, startSandbox } from '../sandbox';
+import { localSettings, sandboxKeys } from '../scripts/appSettings';
 import { exportWeb, ROOT, serveStatic } from '../scripts/web';
 import { flows, launchBrowser, runFlow } from './harness';
 
@@ -17,9 +19,17 @@ async function main() {
   }
   const selected = only.length ? flows.filter((f) => only.some((o) => f.name.includes(o))) : flows;
 
+  // Codes are read through the test surface; only the sandbox's own failures are worth printing.
+  const sandbox = await startSandbox({
+    env: {},
+    port: 0,
+    testSurface: true,
+    log: (line) => line.startsWith('error') && console.log(`[sandbox] ${line}`),
+  });
+  const control = sandboxControl(sandbox.url);
   const outDir = path.join(ROOT, 'dist');
   const started = Date.now();
-  await exportWeb(localSettings('http://127.0.0.1:9'), outDir);
+  await exportWeb(localSettings(sandbox.url, sandboxKeys(sandbox.settings)), outDir);
   console.log(`web export: ${((Date.now() - started) / 1000).toFixed(1)} s`);
   const { server, url } = await serveStatic(outDir);
   const browser = await launchBrowser();
@@ -29,7 +39,7 @@ async function main() {
   try {
     for (const f of selected) {
       const t = Date.now();
-      const problems = await runFlow(browser, url, f);
+      const problems = await runFlow(browser, url, control, f);
       if (problems.length === 0) {
         passed++;
         console.log(`✓ ${f.name} (${Date.now() - t} ms)`);
@@ -41,6 +51,7 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
+    await sandbox.close();
   }
   console.log(`browser flows: ${passed} passed, ${failed} failed`);
   process.exitCode = failed > 0 || selected.length === 0 ? 1 : 0;

@@ -10,6 +10,20 @@ export const PLACEHOLDER_KEYS: BackendKeys = {
   crashKey: '0'.repeat(32),
 };
 
+/** The keys of a local sandbox; its crash sink takes any public key. */
+export function sandboxKeys(settings: {
+  apiKey: string;
+  apiSecret: string;
+  releaseToken: string;
+}): BackendKeys {
+  return {
+    apiKey: settings.apiKey,
+    apiSecret: settings.apiSecret,
+    releaseToken: settings.releaseToken,
+    crashKey: PLACEHOLDER_KEYS.crashKey,
+  };
+}
+
 /** Build settings that point every outside service of the app at one local origin. */
 export function localSettings(origin: string, keys: BackendKeys = PLACEHOLDER_KEYS): Settings {
   const host = new URL(origin).host;
