@@ -52,7 +52,7 @@ export function isLoopbackUrl(text: string): boolean {
 export type FlowContext = {
   page: Page;
   appUrl: string;
-  /** The backend the build talks to: reset(scenario), lastCode(phone), fault(spec), requests(filter). */
+  /** The backend the build talks to: reset(scenario), lastCode(phone), fault(setup), requests(filter). */
   sandbox: SandboxControl;
   /** Saves a screenshot into the artifacts folder under the flow's name and the given step. */
   shot: (step: string) => Promise<void>;

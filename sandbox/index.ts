@@ -5,4 +5,4 @@ export { SignedClient } from './src/signedClient';
 export { manualClock, type Clock } from './src/clock';
 export { DEMO_USERS, SCENARIOS, type Scenario } from './src/seed';
 export { readSandboxSettings, DEFAULT_SETTINGS, type SandboxSettings } from './src/settings';
-export { type FaultSpec, type LoggedRequest } from './src/testSurface';
+export { type FaultSetup, type LoggedRequest } from './src/testSurface';

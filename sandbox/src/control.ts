@@ -1,6 +1,6 @@
 // A client of the test surface, for tests and browser flows.
 import { type Scenario } from './seed';
-import { type FaultSpec, type Fault, type LoggedRequest } from './testSurface';
+import { type FaultSetup, type Fault, type LoggedRequest } from './testSurface';
 
 export type SentCodeRecord = { phoneNumber: string; code: string; sentAt: string; expiresAt: string };
 
@@ -9,7 +9,7 @@ export type SandboxControl = {
   reset(scenario?: Scenario): Promise<void>;
   /** The last code sent to a number: "5551234" (Iceland), "+3545551234" or "003545551234". */
   lastCode(phone: string): Promise<string>;
-  fault(spec: FaultSpec): Promise<Fault>;
+  fault(setup: FaultSetup): Promise<Fault>;
   clearFaults(): Promise<void>;
   requests(filter?: { path?: string; since?: number }): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
@@ -31,7 +31,7 @@ export function sandboxControl(url: string): SandboxControl {
     reset: async (scenario = 'demo') => void (await call('POST', '/reset', { scenario })),
     lastCode: async (phone) =>
       (await call<SentCodeRecord>('GET', `/codes/${encodeURIComponent(phone)}`)).code,
-    fault: (spec) => call<Fault>('POST', '/faults', spec),
+    fault: (setup) => call<Fault>('POST', '/faults', setup),
     clearFaults: async () => void (await call('DELETE', '/faults')),
     requests: (filter = {}) => {
       const query = new URLSearchParams();

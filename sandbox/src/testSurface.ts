@@ -31,7 +31,7 @@ export type LoggedRequest = {
   status: number | null;
 };
 
-export type FaultSpec = {
+export type FaultSetup = {
   /** "POST /api/v2/Purchase", or a path alone for every method; a route pattern such as "/api/v2/Giftcard/:id" also matches. */
   route: string;
   status?: number;
@@ -61,17 +61,17 @@ export class TestSurface {
     this.requests = [];
   }
 
-  addFault(spec: FaultSpec): Fault {
-    const [first, second] = spec.route.split(' ');
+  addFault(setup: FaultSetup): Fault {
+    const [first, second] = setup.route.split(' ');
     const fault: Fault = {
       id: ++this.faultSeq,
       method: second === undefined ? null : first!,
       path: second ?? first!,
-      status: spec.status ?? null,
-      body: spec.body,
-      delayMs: spec.delayMs ?? 0,
-      drop: spec.drop ?? false,
-      remaining: spec.times ?? 1,
+      status: setup.status ?? null,
+      body: setup.body,
+      delayMs: setup.delayMs ?? 0,
+      drop: setup.drop ?? false,
+      remaining: setup.times ?? 1,
     };
     this.faults.push(fault);
     return fault;
@@ -163,11 +163,11 @@ export function controlRoutes(app: FastifyInstance, ctx: Context, surface: TestS
     const { body, ...rest } = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
     const problem = check(faultShape, raw === undefined || raw === null ? raw : rest);
     if (problem) fail(400, problem);
-    const spec = { ...(rest as Omit<FaultSpec, 'body'>), body } as FaultSpec;
-    if (spec.status === undefined && !spec.drop && !spec.delayMs) {
+    const setup = { ...(rest as Omit<FaultSetup, 'body'>), body } as FaultSetup;
+    if (setup.status === undefined && !setup.drop && !setup.delayMs) {
       fail(400, 'A fault needs a status, a delay or drop');
     }
-    return surface.addFault(spec);
+    return surface.addFault(setup);
   });
   app.delete(`${CONTROL_PREFIX}/faults`, { config }, () => {
     surface.faults = [];
