@@ -64,6 +64,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The art script runs on a developer's machine and is never part of the app.
+    files: ['src/assets/**'],
+    languageOptions: { globals: globals.node },
+    rules: { 'import/no-extraneous-dependencies': ['error', { devDependencies: true }] },
+  },
+  {
     files: ['src/core/api/**', 'src/core/upload/**'],
     ignores: testFiles,
     rules: {

@@ -1,0 +1,2 @@
+export * from './art';
+export * from './codes';
