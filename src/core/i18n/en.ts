@@ -232,6 +232,8 @@ export const english = {
   Video: 'Video Greeting',
   Image: 'Photo Greeting',
   'Thank you for supporting the cause': 'Thank you for supporting us',
+  // The profile form's own message for a name it refuses.
+  'Please enter a valid name': 'Please enter a valid name',
 } as const;
 
 export type EnglishKey = keyof typeof english;

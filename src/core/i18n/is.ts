@@ -235,6 +235,7 @@ export const icelandic = {
   Video: 'Vídeokveðja',
   Image: 'Myndkveðja',
   'Thank you for supporting the cause': 'Takk fyrir að styrkja okkur',
+  'Please enter a valid name': 'Vinsamlegast sláðu inn gilt nafn',
   'My gifts': 'Mínar gjafir',
   'Credit used': 'ZUV inneign notuð',
   EDIT: 'BREYTA',
