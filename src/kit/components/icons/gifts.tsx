@@ -78,7 +78,7 @@ export function GiftOnSaleIcon({ color: tint }: { color?: string }) {
 export function GiftcardBackground() {
   const width = DEVICE_WIDTH - 32;
   return (
-    <Block shadow style={{ zIndex: 1, elevation: 40 }}>
+    <Block shadow style={{ zIndex: 1, elevation: 40 }} testID="gift-card-background">
       <Svg width={width} height={width / 3} viewBox="0 0 343 112" preserveAspectRatio="none">
         <Path d={ticketPath(0, 0, 343, 112, 8, 12)} fill={color.white} />
       </Svg>
