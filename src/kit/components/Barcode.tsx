@@ -45,7 +45,7 @@ export function Barcode({ code, height, error = false }: BarcodeProps) {
       <View style={styles.bandRow} pointerEvents="none">
         <View style={styles.band}>
           {showError ? (
-            <Text style={styles.code} tx="Error fetching giftcard" />
+            <Text style={styles.code} i18nKey="Error fetching giftcard" />
           ) : (
             <Text style={styles.code}>{text}</Text>
           )}

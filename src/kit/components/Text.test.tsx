@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
-import { type ReactNode } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { StyleSheet, type TextStyle } from 'react-native';
+
+import { translator } from '@/core/i18n';
 
 import { Text, type TextProps } from './Text';
 import { textStyle, type TextStyleProps } from './Text.styles';
@@ -72,43 +71,31 @@ describe('Text', () => {
   });
 
   describe('translation', () => {
-    const translator = createInstance();
-    void translator.use(initReactI18next).init({
-      lng: 'is',
-      fallbackLng: 'is',
-      resources: {
-        is: { translation: { Shop: 'Verslanir', sellingComputed: 'Selur fyrir {{valueFormatted}}' } },
-      },
-      interpolation: { escapeValue: false },
-      keySeparator: false,
+    afterEach(async () => {
+      await act(() => translator.changeLanguage('is'));
     });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <I18nextProvider i18n={translator}>{children}</I18nextProvider>
-    );
 
     test.each<[string, TextProps, string]>([
-      ['a key as the content', { tx: true, children: 'Shop' }, 'Verslanir'],
-      ['a key with a default', { tx: 'Shop', children: 'Store' }, 'Verslanir'],
-      ['a missing key with a default', { tx: 'Legal', children: 'Lagalegt' }, 'Lagalegt'],
-      ['a missing key alone', { tx: 'Legal' }, 'Legal'],
+      ['a key as its content', { i18nKey: 'Shop' }, 'Verslanir'],
+      ['a key with a default', { i18nKey: 'Shop', children: 'Store' }, 'Verslanir'],
+      ['a key no table holds shows as written', { i18nKey: 'Legal' }, 'Legal'],
+      ['a key no table holds, with a default', { i18nKey: 'Legal', children: 'Lagalegt' }, 'Lagalegt'],
       [
-        'placeholders',
-        { tx: 'sellingComputed', txOptions: { valueFormatted: '<5.000 kr.>' } },
-        'Selur fyrir <5.000 kr.>',
+        'placeholders, unescaped',
+        { i18nKey: 'sellingComputed', values: { valueFormatted: '<5.000 kr.>' } },
+        'Þú ert að selja gjafabréf fyrir <5.000 kr.>',
       ],
-      ['a plain text stays as written', { children: 'Shop' }, 'Shop'],
+      ['a plain text stays as written, even when it is a key', { children: 'Shop' }, 'Shop'],
     ])('%s', (_, props, shown) => {
-      render(<Text {...props} />, { wrapper });
+      render(<Text {...props} />);
       expect(screen.getByText(shown)).toBeTruthy();
     });
 
     test('follows a change of language', async () => {
-      translator.addResource('en', 'translation', 'Shop', 'Shops');
-      render(<Text tx>Shop</Text>, { wrapper });
+      render(<Text i18nKey="Account" />);
+      expect(screen.getByText('Mitt')).toBeTruthy();
       await act(() => translator.changeLanguage('en'));
-      expect(screen.getByText('Shops')).toBeTruthy();
-      await act(() => translator.changeLanguage('is'));
-      expect(screen.getByText('Verslanir')).toBeTruthy();
+      expect(screen.getByText('Account')).toBeTruthy();
     });
   });
 });

@@ -2,29 +2,31 @@ import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
+import { translator } from '@/core/i18n';
+
 import { textStyle, type TextStyleProps } from './Text.styles';
 
 export type TextProps = TextStyleProps &
   NativeTextProps & {
-    /**
-     * Shows a translation: a key, with the children as the text to show when no table has it;
-     * or true, when the children text is itself the key.
-     */
-    tx?: string | true;
+    /** Shows this key's translation; children given beside it show when no table holds the key. */
+    i18nKey?: string;
     /** Values for the placeholders of the translation. */
-    txOptions?: Record<string, unknown>;
+    values?: Record<string, unknown>;
     children?: ReactNode;
   };
 
-function Translated({ tx, txOptions, fallback }: { tx: string; txOptions?: object; fallback?: string }) {
-  const { t } = useTranslation();
-  return <>{t(tx, { ...txOptions, ...(fallback === undefined ? {} : { defaultValue: fallback }) })}</>;
+type TranslatedProps = { i18nKey: string; values?: object; fallback?: string };
+
+// Its own component, so that only translated texts follow a change of language.
+function Translated({ i18nKey, values, fallback }: TranslatedProps) {
+  const { t } = useTranslation(undefined, { i18n: translator });
+  return <>{t(i18nKey, { ...values, ...(fallback === undefined ? {} : { defaultValue: fallback }) })}</>;
 }
 
 export function Text(props: TextProps) {
   const {
-    tx,
-    txOptions,
+    i18nKey,
+    values,
     children,
     style,
     h1,
@@ -94,10 +96,8 @@ export function Text(props: TextProps) {
       white,
       width,
     });
-  const text = typeof children === 'string' ? children : undefined;
-  let content = children;
-  if (tx === true && text !== undefined) content = <Translated tx={text} txOptions={txOptions} />;
-  else if (typeof tx === 'string') content = <Translated tx={tx} txOptions={txOptions} fallback={text} />;
+  const fallback = typeof children === 'string' ? children : undefined;
+  const content = i18nKey ? <Translated i18nKey={i18nKey} values={values} fallback={fallback} /> : children;
   return (
     <NativeText style={entries} {...rest}>
       {content}
