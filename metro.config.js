@@ -16,4 +16,15 @@ config.resolver.blockList = ['sandbox', 'dist', 'e2e/artifacts'].map(
   (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}/.*`),
 );
 
+// The browser-test build (and only it) swaps the entry's App for a root that can also show the
+// test-only pages in e2e/pages; the app's own bundles never resolve anything from there.
+if (process.env.ZUV_TEST_PAGES === '1') {
+  const entry = path.join(__dirname, 'index.ts');
+  const testRoot = path.join(__dirname, 'e2e', 'pages', 'TestRoot.tsx');
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    context.originModulePath === entry && moduleName === './src/App'
+      ? { type: 'sourceFile', filePath: testRoot }
+      : context.resolveRequest(context, moduleName, platform);
+}
+
 module.exports = config;

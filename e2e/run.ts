@@ -29,7 +29,8 @@ async function main() {
   const control = sandboxControl(sandbox.url);
   const outDir = path.join(ROOT, 'dist');
   const started = Date.now();
-  await exportWeb(localSettings(sandbox.url, sandboxKeys(sandbox.settings)), outDir);
+  // The test pages are in this build only; see metro.config.js.
+  await exportWeb(localSettings(sandbox.url, sandboxKeys(sandbox.settings)), outDir, { ZUV_TEST_PAGES: '1' });
   console.log(`web export: ${((Date.now() - started) / 1000).toFixed(1)} s`);
   const { server, url } = await serveStatic(outDir);
   const browser = await launchBrowser();

@@ -1,0 +1,16 @@
+import { flow } from '../harness';
+
+// The kit's widgets drawn by the test-only sheet, one screenshot per section.
+flow('the kit sheet draws every icon, the confetti and the widgets', async ({ page, appUrl, shot }) => {
+  for (const [section, height] of [
+    ['icons', 1240],
+    ['variants', 600],
+    ['confetti', 1100],
+    ['widgets', 1300],
+  ] as const) {
+    await page.setViewportSize({ width: 390, height });
+    await page.goto(`${appUrl}/?page=kit&section=${section}`);
+    await page.getByTestId(`kit-${section}`).waitFor({ timeout: 20000 });
+    await shot(section);
+  }
+});
