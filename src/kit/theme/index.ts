@@ -23,3 +23,4 @@ export const {
   reserveDrawerHeight,
   bottomPadding,
 } = metrics;
+export { useAppFonts, FONT_FILES } from './fonts';
