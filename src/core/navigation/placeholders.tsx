@@ -1,0 +1,59 @@
+// Stand-ins for screens and kit parts that are not built yet; each shows
+// where it sits so the app can be walked through meanwhile.
+import { type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+const titleKey = (route: { name: string; params?: object }) => {
+  const name = route.params && 'name' in route.params ? route.params.name : undefined;
+  return typeof name === 'string' && name ? name : route.name;
+};
+
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.screen} testID={`placeholder:${route.name}`}>
+      <Text style={styles.title}>{route.name}</Text>
+    </View>
+  );
+}
+
+export type StackHeaderProps = { showMenu?: boolean; hideClose?: boolean };
+
+export function PlaceholderHeader(_: StackHeaderProps) {
+  const route = useRoute();
+  return (
+    <SafeAreaView edges={['top']} style={styles.header}>
+      <Text style={styles.headerTitle}>{titleKey(route)}</Text>
+    </SafeAreaView>
+  );
+}
+
+export function PlaceholderMenu(_: DrawerContentComponentProps) {
+  return (
+    <SafeAreaView style={styles.screen} testID="placeholder:Menu">
+      <Text style={styles.title}>Menu</Text>
+    </SafeAreaView>
+  );
+}
+
+export type TabBarProps = {
+  routes: BottomTabBarProps['state']['routes'];
+  navigation: BottomTabBarProps['navigation'];
+  isVisible: boolean;
+  /** What the library hands to a tab bar; the app's own bar needs only the three above. */
+  barProps: BottomTabBarProps;
+};
+
+export function PlaceholderTabBar({ isVisible, barProps }: TabBarProps) {
+  return isVisible ? <BottomTabBar {...barProps} /> : null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  title: { fontSize: 20, color: '#171D33' },
+  header: { paddingHorizontal: 16, paddingBottom: 8, backgroundColor: '#FFFFFF' },
+  headerTitle: { fontSize: 20, textAlign: 'center', color: '#613EEA', paddingTop: 16 },
+});

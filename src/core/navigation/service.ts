@@ -1,0 +1,24 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+import { ROUTES } from './routes';
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** True while the container is ready; set by `App`. */
+export const isNavigationReadyRef: { current: boolean } = { current: false };
+
+const ready = () => isNavigationReadyRef.current && navigationRef.isReady();
+
+/** Navigates from outside a screen; does nothing before the container is ready. */
+export function navigationService(routeName: string): void {
+  if (ready()) navigationRef.navigate(routeName);
+}
+
+/**
+ * Resets to the Market tab: the action reaches the focused stack first,
+ * which knows no "Market", so the tab navigator takes it and every other
+ * tab's stack starts over when shown next.
+ */
+export function resetNavigation(): void {
+  if (ready()) navigationRef.reset({ index: 0, routes: [{ name: ROUTES.MARKET }] });
+}

@@ -1,0 +1,48 @@
+// Where screens and kit parts built in the other folders plug into the
+// navigation tree. An entry stays a placeholder until its part lands.
+import { PlaceholderHeader, PlaceholderMenu, PlaceholderScreen, PlaceholderTabBar } from './placeholders';
+
+export const screens = {
+  AuthLoadingScreen: PlaceholderScreen,
+  SignInWithPhoneScreen: PlaceholderScreen,
+  VerifyCodeScreen: PlaceholderScreen,
+  WelcomeScreen: PlaceholderScreen,
+  EditProfileScreen: PlaceholderScreen,
+  ShopScreen: PlaceholderScreen,
+  CategoryListScreen: PlaceholderScreen,
+  ResellMarketScreen: PlaceholderScreen,
+  AccountScreen: PlaceholderScreen,
+  OpenGiftScreen: PlaceholderScreen,
+  AccountDetailsScreen: PlaceholderScreen,
+  AddGreetingScreen: PlaceholderScreen,
+  AddWrittenGreetingScreen: PlaceholderScreen,
+  CameraScreen: PlaceholderScreen,
+  CategoryScreen: PlaceholderScreen,
+  ChangeLanguageScreen: PlaceholderScreen,
+  CheckoutScreen: PlaceholderScreen,
+  ChooseRecipientScreen: PlaceholderScreen,
+  ChooseRecipientFallbackScreen: PlaceholderScreen,
+  EditCreditCardScreen: PlaceholderScreen,
+  EditPinScreen: PlaceholderScreen,
+  EnterValueScreen: PlaceholderScreen,
+  LegalScreen: PlaceholderScreen,
+  NotificationsScreen: PlaceholderScreen,
+  ResellGiftDetailsScreen: PlaceholderScreen,
+  RevokeTokensScreen: PlaceholderScreen,
+  SellGiftScreen: PlaceholderScreen,
+  SoldGiftsScreen: PlaceholderScreen,
+  SupplierScreen: PlaceholderScreen,
+  TransactionsScreen: PlaceholderScreen,
+  TransactionHistoryScreen: PlaceholderScreen,
+  TransactionSuccessScreen: PlaceholderScreen,
+  WrappingGiftScreen: PlaceholderScreen,
+};
+
+/** The stack header: `showMenu` and `hideClose`, reading the route itself. */
+export const Header = PlaceholderHeader;
+
+/** The side menu, the drawer's content. */
+export const Menu = PlaceholderMenu;
+
+/** The tab bar: `routes`, `navigation` and `isVisible`. */
+export const TabBar = PlaceholderTabBar;
