@@ -24,10 +24,15 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 
 const mockTabBar = jest.fn((_: TabBarProps) => null);
-jest.mock('./slots', () => ({
-  ...jest.requireActual('./slots'),
-  TabBar: (props: TabBarProps) => mockTabBar(props),
-}));
+// The tree on its own: the start-up screen stays put and the tab bar reports what it is given.
+jest.mock('./slots', () => {
+  const actual = jest.requireActual('./slots');
+  return {
+    ...actual,
+    screens: { ...actual.screens, AuthLoadingScreen: jest.requireActual('./placeholders').PlaceholderScreen },
+    TabBar: (props: TabBarProps) => mockTabBar(props),
+  };
+});
 
 type State = NavigationState | PartialState<NavigationState>;
 
@@ -149,8 +154,14 @@ describe('the tree', () => {
         fade: tab === TABS.ACCOUNT && FADING.includes(name),
       });
       if (tab === TABS.ACCOUNT) {
-        const { open, close } = options.transitionSpec!;
-        expect([open.config.duration, close.config.duration]).toEqual([520, 520]);
+        expect(options.transitionSpec).toMatchObject({
+          open: { animation: 'timing', config: { duration: 520 } },
+          close: { animation: 'timing', config: { duration: 520 } },
+        });
+        // In-out circular: a quarter of the way in, the circle's curve at half its range, halved.
+        const easing = (options.transitionSpec!.open.config as { easing: (t: number) => number }).easing;
+        expect(easing(0.25)).toBeCloseTo((1 - Math.sqrt(0.75)) / 2);
+        expect(easing(0.75)).toBeCloseTo(1 - (1 - Math.sqrt(0.75)) / 2);
       }
     }
   });
@@ -269,7 +280,7 @@ describe('FADE', () => {
       current: { progress: progress(own) },
       next: over === undefined ? undefined : { progress: progress(over) },
     } as unknown as Parameters<typeof TransitionSpecs.FADE>[0]);
-    return (cardStyle as { opacity: { __getValue(): number } }).opacity.__getValue();
+    return (cardStyle as unknown as { opacity: { __getValue(): number } }).opacity.__getValue();
   };
 
   test.each([

@@ -2,9 +2,12 @@
 // where it sits so the app can be walked through meanwhile.
 import { type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ROUTES } from './routes';
 
 const titleKey = (route: { name: string; params?: object }) => {
   const name = route.params && 'name' in route.params ? route.params.name : undefined;
@@ -18,6 +21,15 @@ export function PlaceholderScreen() {
       <Text style={styles.title}>{route.name}</Text>
     </View>
   );
+}
+
+/** Goes where a first start with nothing stored goes: the phone-number entry. */
+export function PlaceholderAuthLoading() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.dispatch(StackActions.replace(ROUTES.SIGNIN_WITH_PHONE));
+  }, [navigation]);
+  return <PlaceholderScreen />;
 }
 
 export type StackHeaderProps = { showMenu?: boolean; hideClose?: boolean };

@@ -1,9 +1,15 @@
 // Where screens and kit parts built in the other folders plug into the
 // navigation tree. An entry stays a placeholder until its part lands.
-import { PlaceholderHeader, PlaceholderMenu, PlaceholderScreen, PlaceholderTabBar } from './placeholders';
+import {
+  PlaceholderAuthLoading,
+  PlaceholderHeader,
+  PlaceholderMenu,
+  PlaceholderScreen,
+  PlaceholderTabBar,
+} from './placeholders';
 
 export const screens = {
-  AuthLoadingScreen: PlaceholderScreen,
+  AuthLoadingScreen: PlaceholderAuthLoading,
   SignInWithPhoneScreen: PlaceholderScreen,
   VerifyCodeScreen: PlaceholderScreen,
   WelcomeScreen: PlaceholderScreen,

@@ -1,0 +1,89 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { runAnimationsInJs } from '../../../jest/jsAnimations';
+
+import { NetworkProvider, useNetworkContext } from './NetworkProvider';
+
+const addListener = NetInfo.addEventListener as jest.Mock;
+const unsubscribe = jest.fn();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  runAnimationsInJs();
+  addListener.mockReset().mockReturnValue(unsubscribe);
+  unsubscribe.mockReset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function Probe() {
+  const { isConnected } = useNetworkContext();
+  return <Text testID="probe">{String(isConnected)}</Text>;
+}
+
+function renderNetwork() {
+  const view = render(
+    <NetworkProvider>
+      <Probe />
+    </NetworkProvider>,
+  );
+  const report = (isConnected: boolean | null) =>
+    act(() => addListener.mock.calls[0][0]({ isConnected } as NetInfoState));
+  return { ...view, report };
+}
+
+const settle = () => act(() => jest.advanceTimersByTime(3000));
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const bannerOffset = () => styleOf('offline-banner').transform[0].translateY;
+
+test('starts connected and clear: banner out of sight, overlay faded and letting touches through', () => {
+  renderNetwork();
+  expect(screen.getByTestId('probe')).toHaveTextContent('true');
+  settle();
+  expect(bannerOffset()).toBeCloseTo(-200);
+  expect(styleOf('offline-overlay').opacity).toBe(0);
+  expect(screen.getByTestId('offline-overlay').props.pointerEvents).toBe('none');
+});
+
+test('losing the connection dims every screen, blocks touches and shows the banner; getting it back clears them', () => {
+  const { report } = renderNetwork();
+  settle();
+  report(false);
+  expect(screen.getByTestId('probe')).toHaveTextContent('false');
+  settle();
+  expect(styleOf('offline-overlay')).toMatchObject({ opacity: 1, zIndex: 10 });
+  expect(screen.getByTestId('offline-overlay').props.pointerEvents).toBe('auto');
+  expect(styleOf('offline-banner').zIndex).toBeGreaterThan(10);
+  expect(bannerOffset()).toBeCloseTo(-10);
+  expect(screen.getByText('You have no connection')).toBeTruthy();
+
+  report(true);
+  act(() => jest.advanceTimersByTime(250));
+  const halfway = styleOf('offline-overlay').opacity;
+  expect(halfway).toBeGreaterThan(0);
+  expect(halfway).toBeLessThan(1);
+  act(() => jest.advanceTimersByTime(260));
+  expect(styleOf('offline-overlay').opacity).toBe(0);
+  expect(screen.getByTestId('offline-overlay').props.pointerEvents).toBe('none');
+  settle();
+  expect(bannerOffset()).toBeCloseTo(-200);
+});
+
+test('a report whose flag is still unknown keeps the last state', () => {
+  const { report } = renderNetwork();
+  report(null);
+  expect(screen.getByTestId('probe')).toHaveTextContent('true');
+  report(false);
+  report(null);
+  expect(screen.getByTestId('probe')).toHaveTextContent('false');
+});
+
+test('the subscription ends when the holder goes away', () => {
+  const { unmount } = renderNetwork();
+  unmount();
+  expect(unsubscribe).toHaveBeenCalledTimes(1);
+});

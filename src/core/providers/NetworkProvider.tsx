@@ -1,0 +1,102 @@
+import NetInfo from '@react-native-community/netinfo';
+import Constants from 'expo-constants';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { translator } from '@/core/i18n';
+
+export type NetworkRecord = { isConnected: boolean };
+
+const NetworkContext = createContext<NetworkRecord>({ isConnected: true });
+
+const IOS = Platform.OS === 'ios';
+const useNativeDriver = Platform.OS !== 'web';
+const ERROR_COLOR = '#EA3E67';
+const BANNER_HIDDEN = -200;
+const BANNER_SHOWN = -10;
+
+function OfflineLayers({ isConnected }: NetworkRecord) {
+  const { t } = useTranslation(undefined, { i18n: translator });
+  const offset = useRef(new Animated.Value(100)).current;
+  const dim = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    const slide = Animated.spring(offset, {
+      toValue: isConnected ? BANNER_HIDDEN : BANNER_SHOWN,
+      friction: 7,
+      tension: 40,
+      useNativeDriver,
+    });
+    const fade = Animated.timing(dim, { toValue: isConnected ? 0 : 1, duration: 500, useNativeDriver });
+    slide.start();
+    fade.start();
+    return () => {
+      slide.stop();
+      fade.stop();
+    };
+  }, [isConnected, offset, dim]);
+
+  return (
+    <>
+      <Animated.View
+        testID="offline-overlay"
+        pointerEvents={isConnected ? 'none' : 'auto'}
+        style={[styles.overlay, !isConnected && styles.overlayAbove, { opacity: dim }]}
+      />
+      <Animated.View
+        testID="offline-banner"
+        pointerEvents="none"
+        style={[styles.banner, !isConnected && styles.bannerAbove, { transform: [{ translateY: offset }] }]}
+      >
+        <Animated.Text style={styles.text}>{t('You have no connection')}</Animated.Text>
+      </Animated.View>
+    </>
+  );
+}
+
+/**
+ * Follows the device's connectivity. A report whose flag is still unknown
+ * (null) keeps the last state, so the app never starts dimmed and blocked.
+ */
+export function NetworkProvider({ children }: { children: ReactNode }) {
+  const [isConnected, setConnected] = useState(true);
+
+  useEffect(
+    () =>
+      NetInfo.addEventListener(({ isConnected: flag }) => {
+        if (flag === true || flag === false) setConnected(flag);
+      }),
+    [],
+  );
+
+  const value = useMemo(() => ({ isConnected }), [isConnected]);
+  return (
+    <NetworkContext.Provider value={value}>
+      <View style={styles.fill}>
+        <OfflineLayers isConnected={isConnected} />
+        {children}
+      </View>
+    </NetworkContext.Provider>
+  );
+}
+
+export const useNetworkContext = () => useContext(NetworkContext);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  overlayAbove: { zIndex: 10, elevation: 10 },
+  banner: {
+    position: 'absolute',
+    top: IOS ? 16 + Constants.statusBarHeight : 0,
+    left: 0,
+    right: 0,
+    height: IOS ? 120 : 100,
+    backgroundColor: ERROR_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerAbove: { zIndex: 11, elevation: 11 },
+  text: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,103 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { type ReactNode } from 'react';
+import { type AppStateStatus, StyleSheet, View } from 'react-native';
+
+import { queryClient } from '@/core/query';
+
+import { AlertProvider } from './AlertProvider';
+import { AppStateProvider } from './AppStateProvider';
+import { ContactProvider } from './ContactProvider';
+import { GiftCardProvider } from './GiftCardProvider';
+import { NetworkProvider } from './NetworkProvider';
+import { ResellGiftCardProvider } from './ResellGiftCardProvider';
+import { SearchProvider } from './SearchProvider';
+import { ShopGiftCardProvider } from './ShopGiftCardProvider';
+import { ShopListsProvider } from './ShopListsProvider';
+import { WalletGiftCardProvider } from './WalletGiftCardProvider';
+
+type Children = { children: ReactNode };
+
+function passThrough(name: string) {
+  const Slot = ({ children }: Children) => <>{children}</>;
+  Slot.displayName = name;
+  return Slot;
+}
+
+function nothing(name: string) {
+  const Slot = () => null;
+  Slot.displayName = name;
+  return Slot;
+}
+
+// ---- Holders and overlays built in other folders. Each slot passes its
+// children through (the overlays draw nothing) until the real one replaces it.
+const ThemeProvider = passThrough('ThemeProvider');
+const ErrorBoundary = passThrough('ErrorBoundary');
+const TokenProvider = passThrough('TokenProvider');
+const AuthenticationProvider = passThrough('AuthenticationProvider');
+const ReserveProvider = passThrough('ReserveProvider');
+const CreditCardProvider = passThrough('CreditCardProvider');
+const ResetTokenProvider = passThrough('ResetTokenProvider');
+const LanguageProvider = passThrough('LanguageProvider');
+const UploadUserImageProvider = passThrough('UploadUserImageProvider');
+const Toaster = nothing('Toaster');
+const Popup = nothing('Popup');
+// ---- end of slots
+
+/**
+ * Every app-wide holder in its fixed order, outermost first; a holder uses
+ * only holders outside it.
+ */
+export function RootProvider({ appState, children }: { appState: AppStateStatus; children: ReactNode }) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <AppStateProvider appState={appState}>
+        <ThemeProvider>
+          <AlertProvider>
+            {/* Inside the alert holder, so a drawing failure can raise an alert. */}
+            <ErrorBoundary>
+              <TokenProvider>
+                <AuthenticationProvider>
+                  <ReserveProvider>
+                    <SearchProvider>
+                      <GiftCardProvider>
+                        <ResellGiftCardProvider>
+                          <CreditCardProvider>
+                            <ContactProvider>
+                              <NetworkProvider>
+                                <ResetTokenProvider>
+                                  <LanguageProvider>
+                                    <ShopGiftCardProvider>
+                                      <ShopListsProvider>
+                                        <WalletGiftCardProvider>
+                                          <UploadUserImageProvider>
+                                            {/* The banner and the popup lie above every screen. */}
+                                            <View style={styles.fill}>
+                                              {children}
+                                              <Toaster />
+                                              <Popup />
+                                            </View>
+                                          </UploadUserImageProvider>
+                                        </WalletGiftCardProvider>
+                                      </ShopListsProvider>
+                                    </ShopGiftCardProvider>
+                                  </LanguageProvider>
+                                </ResetTokenProvider>
+                              </NetworkProvider>
+                            </ContactProvider>
+                          </CreditCardProvider>
+                        </ResellGiftCardProvider>
+                      </GiftCardProvider>
+                    </SearchProvider>
+                  </ReserveProvider>
+                </AuthenticationProvider>
+              </TokenProvider>
+            </ErrorBoundary>
+          </AlertProvider>
+        </ThemeProvider>
+      </AppStateProvider>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
