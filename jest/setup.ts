@@ -44,3 +44,21 @@ jest.mock('axios', () => {
   actual.defaults.adapter = (config: unknown) => require('./fakeTransport').transport.adapter(config);
   return actual;
 });
+
+// Notifications and the device facts have no native side under jest. Tests
+// set the answers they rely on (permissions, token, isDevice) themselves.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+  setNotificationHandler: jest.fn(),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[test]' })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setBadgeCountAsync: jest.fn(async () => true),
+  getBadgeCountAsync: jest.fn(async () => 0),
+}));
+jest.mock('expo-device', () => ({ isDevice: false }));
+
+// The analytics layer's jest form is its web form: debug lines, no service.
+jest.mock('@/core/startup/analytics', () => jest.requireActual('@/core/startup/analytics.ts'));

@@ -94,13 +94,22 @@ const COMMON = [
   'Camera',
   'Revoke Tokens',
 ];
-const NO_HEADER = ['Enter Value', 'Resell Gift Details', 'Sell Gift', 'Supplier', 'Camera', 'Open Gift', 'Account Details'];
+const NO_HEADER = [
+  'Enter Value',
+  'Resell Gift Details',
+  'Sell Gift',
+  'Supplier',
+  'Camera',
+  'Open Gift',
+  'Account Details',
+];
 const NO_GESTURE = ['Transaction Success', 'Account Details'];
 const WITH_MENU = ['Shop', 'Category List', 'Resell Market', 'Account', 'Account Details'];
 const FADING = ['Account', 'Open Gift', 'Account Details'];
 
 function headerProps(options: StackNavigationOptions) {
-  const header = options.header as (() => ReactElement<{ showMenu?: boolean; hideClose?: boolean }>) | undefined;
+  const header = options.header as
+    (() => ReactElement<{ showMenu?: boolean; hideClose?: boolean }>) | undefined;
   return header?.().props;
 }
 
@@ -111,7 +120,13 @@ describe('the tree', () => {
     expect(root.routeNames).toEqual(['Auth', 'App']);
     expect(root.routes[root.index].name).toBe('Auth');
     const auth = child(root, 'Auth') as NavigationState;
-    expect(auth.routeNames).toEqual(['AuthLoading', 'Sign In With Phone', 'Verify Code', 'Welcome', 'Create Profile']);
+    expect(auth.routeNames).toEqual([
+      'AuthLoading',
+      'Sign In With Phone',
+      'Verify Code',
+      'Welcome',
+      'Create Profile',
+    ]);
     expect(screen.getByTestId('placeholder:AuthLoading')).toBeTruthy();
 
     for (const name of auth.routeNames.slice(1)) {

@@ -8,7 +8,8 @@ export type ReportLevel = 'critical' | 'debug';
 const LEVELS: Record<ReportLevel, Sentry.SeverityLevel> = { critical: 'fatal', debug: 'debug' };
 
 export function initCrashReport(dsn: string = env.SENTRY_DSN): void {
-  Sentry.init({ dsn });
+  // Native crashes are left to the platform.
+  Sentry.init({ dsn, enableNativeCrashHandling: false });
 }
 
 export function reportMessage(text: string, level: ReportLevel): void {

@@ -3,8 +3,6 @@ import * as Notifications from 'expo-notifications';
 
 import { AlertProvider, useAlertContext, useAsyncErrorHandling, type PushNotice } from './AlertProvider';
 
-jest.mock('expo-notifications', () => ({ addNotificationReceivedListener: jest.fn() }));
-
 const subscribe = Notifications.addNotificationReceivedListener as jest.Mock;
 const remove = jest.fn();
 

@@ -1,5 +1,14 @@
 import * as Notifications from 'expo-notifications';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 export type AlertType = 'success' | 'error' | 'neutral' | 'popup';
 

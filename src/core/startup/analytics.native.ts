@@ -1,4 +1,8 @@
-import { getAnalytics, logEvent as sendEvent, logScreenView as sendScreenView } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logEvent as sendEvent,
+  logScreenView as sendScreenView,
+} from '@react-native-firebase/analytics';
 
 /** Logs a screen view whose screen class and screen name are both `name`. */
 export function logScreenView(name: string): Promise<void> {

@@ -48,7 +48,9 @@ export async function registerForPushNotificationsAsync(): Promise<void> {
       vibrationPattern: [0, 250, 250, 250],
       lightColor: PRIMARY,
     }).catch((failure: unknown) =>
-      errorLog(`Cannot create notification channel: ${failure instanceof Error ? failure.message : String(failure)}`),
+      errorLog(
+        `Cannot create notification channel: ${failure instanceof Error ? failure.message : String(failure)}`,
+      ),
     );
   }
 
