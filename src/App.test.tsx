@@ -1,9 +1,123 @@
-import { render, screen } from '@testing-library/react-native';
+import * as Sentry from '@sentry/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { AppState, Text } from 'react-native';
 
+import { TEST_ENV } from '../jest/testSettings';
 import App from './App';
+import { ROUTES } from './core/navigation/routes';
+import { isNavigationReadyRef, navigationRef } from './core/navigation/service';
+import { useAppStateContext } from './core/providers/AppStateProvider';
 
-test('draws the first screen', () => {
-  render(<App />);
-  expect(screen.getByTestId('first-screen')).toBeTruthy();
+const mockSeen: string[] = [];
+// The phone-number entry reports the foreground state the tree was drawn with.
+function MockSignInProbe() {
+  const { appState } = useAppStateContext();
+  mockSeen.push(appState);
+  return <Text testID="sign-in">{appState}</Text>;
+}
+jest.mock('./core/navigation/slots', () => {
+  const actual = jest.requireActual('./core/navigation/slots');
+  return { ...actual, screens: { ...actual.screens, SignInWithPhoneScreen: MockSignInProbe } };
+});
+
+const notifications = Notifications as jest.Mocked<typeof Notifications>;
+const addAppStateListener = AppState.addEventListener as jest.Mock;
+let info: jest.SpyInstance;
+let errors: jest.SpyInstance;
+
+beforeEach(() => {
+  mockSeen.length = 0;
+  // The stand-in AppState holds no current state of its own.
+  Object.assign(AppState, { currentState: 'active' });
+  info = jest.spyOn(console, 'info').mockImplementation(() => {});
+  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  (Sentry.addBreadcrumb as jest.Mock).mockClear();
+  addAppStateListener.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function start() {
+  const view = render(<App />);
+  await screen.findByTestId('sign-in');
+  return view;
+}
+
+test('the tests run in a time zone that is not UTC', () => {
   expect(new Date(2026, 0, 1).getTimezoneOffset()).not.toBe(0);
+});
+
+test('before the first draw: crash reporting starts without native crashes, and the foreground rule is set', async () => {
+  expect(Sentry.init).toHaveBeenCalledWith({ dsn: TEST_ENV.SENTRY_DSN, enableNativeCrashHandling: false });
+  const { handleNotification } = notifications.setNotificationHandler.mock.calls[0][0]!;
+  await expect(handleNotification({} as never)).resolves.toMatchObject({
+    shouldShowAlert: true,
+    shouldPlaySound: false,
+    shouldSetBadge: true,
+  });
+});
+
+test('starts on the sign-in stack, logs reaching the phone-number entry, and is then ready', async () => {
+  await start();
+  expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.SIGNIN_WITH_PHONE);
+  expect(info).toHaveBeenCalledWith('[📢 debug] screen view: Auth -> Sign In With Phone');
+  expect(Sentry.addBreadcrumb).toHaveBeenCalledWith({
+    category: 'router',
+    message: 'Navigated to Auth -> Sign In With Phone',
+  });
+  expect(isNavigationReadyRef.current).toBe(true);
+});
+
+test('opening "Enter Value" from the shop logs App -> Enter Value as a screen view and a breadcrumb', async () => {
+  await start();
+  act(() => navigationRef.navigate('App'));
+  await act(async () => {});
+  info.mockClear();
+  act(() => navigationRef.navigate(ROUTES.ENTER_VALUE));
+  await act(async () => {});
+  expect(info.mock.calls).toEqual([['[📢 debug] screen view: App -> Enter Value']]);
+  expect(Sentry.addBreadcrumb).toHaveBeenLastCalledWith({
+    category: 'router',
+    message: 'Navigated to App -> Enter Value',
+  });
+});
+
+test('moving to the background and back draws the tree again with each state; going away ends it all', async () => {
+  const { unmount } = await start();
+  const [event, onChange] = addAppStateListener.mock.calls[0];
+  expect(event).toBe('change');
+  act(() => onChange('background'));
+  expect(screen.getByTestId('sign-in')).toHaveTextContent('background');
+  act(() => onChange('active'));
+  expect(screen.getByTestId('sign-in')).toHaveTextContent('active');
+  expect(mockSeen.filter((s, i) => s !== mockSeen[i - 1])).toEqual(['active', 'background', 'active']);
+
+  const subscription = addAppStateListener.mock.results[0].value;
+  unmount();
+  expect(subscription.remove).toHaveBeenCalled();
+  expect(isNavigationReadyRef.current).toBe(false);
+});
+
+test('a push registration that fails is logged and the app starts all the same', async () => {
+  jest.replaceProperty(Device, 'isDevice', true);
+  notifications.getPermissionsAsync.mockResolvedValueOnce({ status: 'granted' } as never);
+  notifications.getExpoPushTokenAsync.mockRejectedValueOnce(new Error('no push service'));
+  await start();
+  await waitFor(() =>
+    expect(errors).toHaveBeenCalledWith('[⛔️ error] Cannot register for push notifications: no push service'),
+  );
+  expect(screen.getByTestId('sign-in')).toBeTruthy();
+});
+
+test('a crash-report start that fails is logged and loading the app goes on', () => {
+  (Sentry.init as jest.Mock).mockImplementationOnce(() => {
+    throw new Error('bad destination');
+  });
+  let fresh: { default?: unknown } = {};
+  jest.isolateModules(() => {
+    fresh = require('./App');
+  });
+  expect(errors).toHaveBeenCalledWith('[⛔️ error] Cannot start crash reporting: bad destination');
+  expect(fresh.default).toEqual(expect.any(Function));
 });

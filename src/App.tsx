@@ -1,16 +1,84 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+// Loaded first: the translation tables and the backend client set themselves up on import.
+import '@/core/i18n';
+import '@/core/api/client';
+
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import * as Notifications from 'expo-notifications';
+import { useEffect, useState } from 'react';
+import { AppState, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { errorLog } from '@/core/log';
+import { linkingFor } from '@/core/navigation/linking';
+import { Root } from '@/core/navigation/Root';
+import { isNavigationReadyRef, navigationRef } from '@/core/navigation/service';
+import { initCrashReport } from '@/core/platform/crashReport';
+import { RootProvider } from '@/core/providers/RootProvider';
+import { env } from '@/core/settings/env';
+import { registerForPushNotificationsAsync } from '@/core/startup/push';
+import { logScreenChange } from '@/core/startup/screenLogging';
+
+const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+
+// A start-up step that fails is logged; the app starts all the same.
+try {
+  initCrashReport(env.SENTRY_DSN);
+} catch (failure) {
+  errorLog(`Cannot start crash reporting: ${messageOf(failure)}`);
+}
+
+// Notifications that arrive while the app is in front show their alert and
+// set the badge, without a sound.
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowAlert: true,
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: false,
+    shouldSetBadge: true,
+  }),
+});
+
+const linking = linkingFor(env.WEB_SITE_URL);
+
+const onReady = () => {
+  isNavigationReadyRef.current = true;
+};
 
 export default function App() {
+  const [appState, setAppState] = useState(AppState.currentState);
+
+  useEffect(() => {
+    registerForPushNotificationsAsync().catch((failure: unknown) =>
+      errorLog(`Cannot register for push notifications: ${messageOf(failure)}`),
+    );
+    const subscription = AppState.addEventListener('change', setAppState);
+    return () => {
+      subscription.remove();
+      isNavigationReadyRef.current = false;
+    };
+  }, []);
+
   return (
-    <View style={styles.container} testID="first-screen">
-      <Text style={styles.title}>ZUV</Text>
-      <StatusBar style="dark" />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          onReady={onReady}
+          onStateChange={logScreenChange}
+        >
+          <BottomSheetModalProvider>
+            <RootProvider appState={appState}>
+              <Root />
+            </RootProvider>
+          </BottomSheetModalProvider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 32, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

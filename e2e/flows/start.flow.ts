@@ -1,6 +1,29 @@
 import { flow } from '../harness';
 
-flow('the app opens and shows its first screen', async ({ page, appUrl }) => {
+const LOGGED = '[📢 debug] screen view: Auth -> Sign In With Phone';
+
+flow('the app starts on the sign-in stack and logs the screen change', async ({ page, appUrl }) => {
+  // This build's outside services point at a closed port; answer the release
+  // lookup as a service with no releases would.
+  await page.route(
+    (url) => url.port === '9',
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' },
+        body: '[]',
+      }),
+  );
+  const infoLines: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'info') infoLines.push(msg.text());
+  });
+
   await page.goto(appUrl);
-  await page.getByTestId('first-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('placeholder:Sign In With Phone').waitFor({ timeout: 20000 });
+  for (let waited = 0; !infoLines.includes(LOGGED); waited += 100) {
+    if (waited > 5000) throw new Error(`screen change not logged; info lines: ${JSON.stringify(infoLines)}`);
+    await page.waitForTimeout(100);
+  }
 });

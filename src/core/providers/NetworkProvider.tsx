@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import Constants from 'expo-constants';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/core/i18n';
 
@@ -18,8 +18,8 @@ const BANNER_SHOWN = -10;
 
 function OfflineLayers({ isConnected }: NetworkRecord) {
   const { t } = useTranslation(undefined, { i18n: translator });
-  const offset = useAnimatedValue(100);
-  const dim = useAnimatedValue(1);
+  const [offset] = useState(() => new Animated.Value(100));
+  const [dim] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const slide = Animated.spring(offset, {
