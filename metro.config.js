@@ -1,3 +1,4 @@
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -26,5 +27,13 @@ if (process.env.ZUV_TEST_PAGES === '1') {
       ? { type: 'sourceFile', filePath: testRoot }
       : context.resolveRequest(context, moduleName, platform);
 }
+
+// The web build inlines the app config, build settings included, into the
+// bundle while transforming; the transform cache must not outlive them.
+const { SETTING_NAMES } = require('tsx/cjs/api').require('./src/core/settings/schema.ts', __filename);
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(SETTING_NAMES.map((name) => process.env[name] ?? null)))
+  .digest('hex');
 
 module.exports = config;

@@ -3,18 +3,6 @@ import { flow } from '../harness';
 const LOGGED = '[📢 debug] screen view: Auth -> Sign In With Phone';
 
 flow('the app starts on the sign-in stack and logs the screen change', async ({ page, appUrl }) => {
-  // This build's outside services point at a closed port; answer the release
-  // lookup as a service with no releases would.
-  await page.route(
-    (url) => url.port === '9',
-    (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' },
-        body: '[]',
-      }),
-  );
   const infoLines: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'info') infoLines.push(msg.text());
