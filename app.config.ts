@@ -11,6 +11,11 @@ const { readSettings } = tsRequire('./src/core/settings/schema.ts', __filename) 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Expo loads .env files into process.env before evaluating this file.
   const env = readSettings(process.env);
+  // Analytics needs the service's own files; a build that supplies none
+  // leaves its native setup out (the app then logs its failures instead).
+  const firebaseAndroid = process.env.FIREBASE_ANDROID_CONFIG_FILE?.trim() || undefined;
+  const firebaseIos = process.env.FIREBASE_IOS_CONFIG_FILE?.trim() || undefined;
+  const firebase = firebaseAndroid || firebaseIos;
   return {
     ...config,
     name: 'ZUV',
@@ -20,8 +25,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '2.1.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: 'is.zuv.app', supportsTablet: false },
-    android: { package: 'is.zuv.app' },
+    ios: {
+      bundleIdentifier: 'is.zuv.app',
+      supportsTablet: false,
+      ...(firebaseIos && { googleServicesFile: firebaseIos }),
+    },
+    android: { package: 'is.zuv.app', ...(firebaseAndroid && { googleServicesFile: firebaseAndroid }) },
+    plugins: firebase ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : [],
     web: { output: 'single', bundler: 'metro' },
     extra: { env, eas: { projectId: env.PUSH_PROJECT_ID } },
   };

@@ -51,8 +51,9 @@ test('the tests run in a time zone that is not UTC', () => {
 test('before the first draw: crash reporting starts without native crashes, and the foreground rule is set', async () => {
   expect(Sentry.init).toHaveBeenCalledWith({ dsn: TEST_ENV.SENTRY_DSN, enableNativeCrashHandling: false });
   const { handleNotification } = notifications.setNotificationHandler.mock.calls[0][0]!;
-  await expect(handleNotification({} as never)).resolves.toMatchObject({
-    shouldShowAlert: true,
+  await expect(handleNotification({} as never)).resolves.toEqual({
+    shouldShowBanner: true,
+    shouldShowList: true,
     shouldPlaySound: false,
     shouldSetBadge: true,
   });

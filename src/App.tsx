@@ -29,11 +29,10 @@ try {
   errorLog(`Cannot start crash reporting: ${messageOf(failure)}`);
 }
 
-// Notifications that arrive while the app is in front show their alert and
-// set the badge, without a sound.
+// Notifications that arrive while the app is in front show their alert (as a
+// banner and in the list) and set the badge, without a sound.
 Notifications.setNotificationHandler({
   handleNotification: async () => ({
-    shouldShowAlert: true,
     shouldShowBanner: true,
     shouldShowList: true,
     shouldPlaySound: false,
