@@ -5,7 +5,8 @@ import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 
-import { palette } from './palette';
+import { color } from '@/kit/theme';
+
 import { ROUTES } from './routes';
 import { navigationRef } from './service';
 import { Header, Menu, screens } from './slots';
@@ -27,7 +28,7 @@ export function AuthStack() {
         screenOptions={{
           headerMode: 'screen',
           animation: 'none',
-          cardStyle: { backgroundColor: palette.white },
+          cardStyle: { backgroundColor: color.white },
         }}
       >
         <Auth.Screen name="AuthLoading" component={screens.AuthLoadingScreen} options={noHeader} />
@@ -60,7 +61,7 @@ export function AppDrawer() {
         screenOptions={{
           headerShown: false,
           drawerStyle: { width },
-          drawerActiveTintColor: palette.primary,
+          drawerActiveTintColor: color.primary,
         }}
       >
         <Drawer.Screen name="App" component={TabNavigator} />
@@ -87,7 +88,7 @@ export function Root() {
       screenOptions={{
         headerShown: false,
         animation: 'none',
-        cardStyle: { backgroundColor: palette.white },
+        cardStyle: { backgroundColor: color.white },
       }}
     >
       <RootStack.Screen name="Auth" component={AuthStack} />

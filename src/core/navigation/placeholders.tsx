@@ -7,6 +7,8 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { color } from '@/kit/theme';
+
 import { ROUTES } from './routes';
 
 const titleKey = (route: { name: string; params?: object }) => {
@@ -64,8 +66,8 @@ export function PlaceholderTabBar({ isVisible, barProps }: TabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, color: '#171D33' },
-  header: { paddingHorizontal: 16, paddingBottom: 8, backgroundColor: '#FFFFFF' },
-  headerTitle: { fontSize: 20, textAlign: 'center', color: '#613EEA', paddingTop: 16 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.white },
+  title: { fontSize: 20, color: color.dark },
+  header: { paddingHorizontal: 16, paddingBottom: 8, backgroundColor: color.white },
+  headerTitle: { fontSize: 20, textAlign: 'center', color: color.primary, paddingTop: 16 },
 });

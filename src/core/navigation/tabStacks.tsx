@@ -2,7 +2,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { type RouteProp, type ParamListBase } from '@react-navigation/native';
 
 import { commonScreens } from './commonScreens';
-import { palette } from './palette';
+import { color } from '@/kit/theme';
+
 import { ROUTES } from './routes';
 import { Header, screens } from './slots';
 import { ACCOUNT_TRANSITION, TransitionSpecs } from './transitions';
@@ -20,7 +21,7 @@ const tabStackOptions = ({ route }: { route: RouteProp<ParamListBase> }): StackN
   return {
     headerMode: 'screen',
     header: () => <Header showMenu={showMenu} />,
-    cardStyle: { backgroundColor: palette.white },
+    cardStyle: { backgroundColor: color.white },
   };
 };
 

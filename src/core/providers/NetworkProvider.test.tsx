@@ -59,6 +59,7 @@ test('losing the connection dims every screen, blocks touches and shows the bann
   expect(screen.getByTestId('offline-overlay').props.pointerEvents).toBe('auto');
   expect(styleOf('offline-banner').zIndex).toBeGreaterThan(10);
   expect(bannerOffset()).toBeCloseTo(-10);
+  expect(styleOf('offline-banner').backgroundColor).toBe('#EA3E67');
   expect(screen.getByText('You have no connection')).toBeTruthy();
 
   report(true);

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import Constants from 'expo-constants';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ThemeContext } from 'styled-components/native';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/core/i18n';
@@ -12,12 +13,14 @@ const NetworkContext = createContext<NetworkRecord>({ isConnected: true });
 
 const IOS = Platform.OS === 'ios';
 const useNativeDriver = Platform.OS !== 'web';
+// The theme's error colour, for a holder drawn outside the theme.
 const ERROR_COLOR = '#EA3E67';
 const BANNER_HIDDEN = -200;
 const BANNER_SHOWN = -10;
 
 function OfflineLayers({ isConnected }: NetworkRecord) {
   const { t } = useTranslation(undefined, { i18n: translator });
+  const errorColor = useContext(ThemeContext)?.error ?? ERROR_COLOR;
   const [offset] = useState(() => new Animated.Value(100));
   const [dim] = useState(() => new Animated.Value(1));
 
@@ -47,7 +50,11 @@ function OfflineLayers({ isConnected }: NetworkRecord) {
       <Animated.View
         testID="offline-banner"
         pointerEvents="none"
-        style={[styles.banner, !isConnected && styles.bannerAbove, { transform: [{ translateY: offset }] }]}
+        style={[
+          styles.banner,
+          !isConnected && styles.bannerAbove,
+          { backgroundColor: errorColor, transform: [{ translateY: offset }] },
+        ]}
       >
         <Animated.Text style={styles.text}>{t('You have no connection')}</Animated.Text>
       </Animated.View>
@@ -93,7 +100,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: IOS ? 120 : 100,
-    backgroundColor: ERROR_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 import { type AppStateStatus, StyleSheet, View } from 'react-native';
 
 import { queryClient } from '@/core/query';
+import { ThemeProvider } from '@/kit/theme';
 
 import { AlertProvider } from './AlertProvider';
 import { AppStateProvider } from './AppStateProvider';
@@ -31,7 +32,6 @@ function nothing(name: string) {
 
 // ---- Holders and overlays built in other folders. Each slot passes its
 // children through (the overlays draw nothing) until the real one replaces it.
-const ThemeProvider = passThrough('ThemeProvider');
 const ErrorBoundary = passThrough('ErrorBoundary');
 const TokenProvider = passThrough('TokenProvider');
 const AuthenticationProvider = passThrough('AuthenticationProvider');

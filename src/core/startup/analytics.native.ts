@@ -1,4 +1,8 @@
-import { getAnalytics, logEvent as sendEvent, logScreenView as sendScreenView } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logEvent as sendEvent,
+  logScreenView as sendScreenView,
+} from '@react-native-firebase/analytics';
 
 // Async throughout: a build without the service's files fails here as a
 // rejection its callers log, never as a throw in the middle of navigation.
