@@ -19,6 +19,7 @@ import { RootProvider } from '@/core/providers/RootProvider';
 import { env } from '@/core/settings/env';
 import { registerForPushNotificationsAsync } from '@/core/startup/push';
 import { logScreenChange } from '@/core/startup/screenLogging';
+import { useAppFonts } from '@/kit/theme';
 
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
@@ -48,6 +49,7 @@ const onReady = () => {
 
 export default function App() {
   const [appState, setAppState] = useState(AppState.currentState);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     registerForPushNotificationsAsync().catch((failure: unknown) =>
@@ -59,6 +61,9 @@ export default function App() {
       isNavigationReadyRef.current = false;
     };
   }, []);
+
+  // Drawn once the fonts are in (or failed, and the system font stands in).
+  if (!fontsReady) return null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
