@@ -1,0 +1,88 @@
+import { parseISO } from 'date-fns/parseISO';
+
+import { apiClient } from '@/core/api/client';
+import { setReportUser } from '@/core/platform/crashReport';
+
+type GenderId = number;
+
+/** GET /User as the backend sends it. */
+export type UserAnswer = {
+  userId: number;
+  name: string | null;
+  emailAddress: string;
+  mobileNumber: string;
+  birthday?: string | null;
+  genderId: GenderId;
+  originCountryId: number | null;
+  profileImage: string | null;
+  hasBought: boolean;
+};
+
+export type UserRecord = {
+  userId: number;
+  /** Null until the user has created a profile. */
+  name: string | null;
+  emailAddress: string;
+  mobileNumber: string;
+  birthday: Date | null;
+  genderId: GenderId;
+  originCountryId: number | null;
+  profileImage: string | null;
+  hasBought: boolean;
+};
+
+/** A user record read back from storage: the birthday stays its ISO text. */
+export type StoredUser = Omit<UserRecord, 'birthday'> & { birthday: string | null };
+
+/** The body of PUT /User, which the profile form also stores as the user. */
+export type ProfileUpdate = {
+  name: string | null;
+  birthday: Date | string | null;
+  emailAddress: string;
+  genderId: GenderId;
+  hasBought: boolean;
+  mobileNumber: string;
+  originCountryId: number | null;
+  profileImage: string | null;
+  userId: number;
+};
+
+// The backend's way of saying "no birthday".
+const NO_DATE = '0001-01-01T00:00:00';
+
+function readBirthday(text: string | null | undefined): Date | null {
+  if (!text || text === NO_DATE) return null;
+  const date = parseISO(text);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+export function formatUser(answer: UserAnswer): UserRecord {
+  return {
+    userId: answer.userId,
+    name: answer.name ?? null,
+    emailAddress: answer.emailAddress,
+    mobileNumber: answer.mobileNumber,
+    birthday: readBirthday(answer.birthday),
+    genderId: answer.genderId,
+    originCountryId: answer.originCountryId,
+    profileImage: answer.profileImage,
+    hasBought: answer.hasBought,
+  };
+}
+
+/** The signed-in user, who is also named to crash reporting. */
+export async function fetchUser(): Promise<UserRecord> {
+  const { data } = await apiClient.get<UserAnswer>('/User');
+  const user = formatUser(data);
+  setReportUser({ name: user.mobileNumber, id: String(user.userId) });
+  return user;
+}
+
+export async function fetchUserById(id: number | string): Promise<UserRecord> {
+  const { data } = await apiClient.get<UserAnswer>(`/User/${encodeURIComponent(String(id))}`);
+  return formatUser(data);
+}
+
+export async function updateUser(update: ProfileUpdate): Promise<void> {
+  await apiClient.put('/User', update);
+}
