@@ -1,0 +1,237 @@
+import { useQueryClient } from '@tanstack/react-query';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { setDefaultHeader } from '@/core/api/client';
+import { clearCache } from '@/core/cache/memoize';
+import { translator } from '@/core/i18n';
+import { fetchLanguage, selectedOf } from '@/core/language/language';
+import { errorLog, messageOf } from '@/core/log';
+import { setReportUser } from '@/core/platform/crashReport';
+import {
+  CREDIT_CARD,
+  EXPIRY,
+  getString,
+  LANGUAGE,
+  PIN_CODE,
+  REFRESH_TOKEN,
+  REFRESH_TOKEN_EXPIRY,
+  removeItem,
+  setMap,
+  setString,
+  TOKEN,
+  USER,
+  USER_CREDIT,
+  USER_GIFTS,
+} from '@/core/storage';
+
+import { fetchLogin, revokeTokens, submitLogin, type CodeRequest, type LoginTokens } from './login';
+import { EMPTY_TOKENS, useTokenContext, type AuthTokens } from './TokenProvider';
+import { fetchUser, type StoredUser, type UserRecord } from './user';
+
+export type LoginInput = CodeRequest & { confirmationCode?: string };
+
+export type AuthState = {
+  token?: string;
+  expiry?: string;
+  refreshTokenExpiry?: string;
+  pinCode?: string;
+  isLoggedIn: boolean;
+  /** True until the first restore has run. */
+  loading: boolean;
+  /** Fresh from the backend, or read back from storage with the birthday as text. */
+  user?: UserRecord | StoredUser;
+};
+
+export type AuthContextValue = AuthState & {
+  init: () => Promise<null | undefined>;
+  getUser: () => Promise<void>;
+  /**
+   * Without a code: asks for one, giving the tokens or null. With a code:
+   * signs in, giving null when refused or failed.
+   */
+  login: (input: LoginInput) => Promise<LoginTokens | null | undefined>;
+  logOut: () => Promise<void>;
+  revoke: () => Promise<void>;
+};
+
+const AuthContext = createContext<Partial<AuthContextValue>>({});
+
+const SIGNED_IN_ENTRIES = [TOKEN, REFRESH_TOKEN, EXPIRY, REFRESH_TOKEN_EXPIRY, USER, USER_GIFTS, USER_CREDIT];
+
+/** The state a restore of this set leads to; puts its tokens into the client's headers. */
+async function restore(
+  set: AuthTokens,
+  restored: boolean,
+): Promise<{ state: Partial<AuthState>; result: null | undefined }> {
+  const signedOut = { isLoggedIn: false, loading: false };
+  let pinCode: string | undefined;
+  try {
+    pinCode = await getString(PIN_CODE);
+    if (restored) {
+      setDefaultHeader('X-Token', set.token);
+      setDefaultHeader('X-RefreshToken', set.refreshToken);
+    }
+    const pin = pinCode === undefined ? {} : { pinCode };
+    if (!set.token) return { state: { ...pin, ...signedOut }, result: null };
+    const stored = await getString(USER);
+    const user = stored === undefined ? {} : { user: JSON.parse(stored) as StoredUser };
+    return {
+      state: {
+        ...pin,
+        ...user,
+        token: set.token,
+        expiry: set.tokenExpiry,
+        refreshTokenExpiry: set.refreshTokenExpiry,
+        isLoggedIn: true,
+        loading: false,
+      },
+      result: undefined,
+    };
+  } catch (failure) {
+    errorLog(`auth init: ${messageOf(failure)}`);
+    return { state: { ...(pinCode === undefined ? {} : { pinCode }), ...signedOut }, result: null };
+  }
+}
+
+export function AuthenticationProvider({ children }: { children?: ReactNode }) {
+  const tokens = useTokenContext();
+  const { restored, updateAuthData } = tokens;
+  const queryClient = useQueryClient();
+
+  const [state, setState] = useState<AuthState>({ isLoggedIn: false, loading: true });
+  const patch = useCallback(
+    (next: Partial<AuthState>) => setState((current) => ({ ...current, ...next })),
+    [],
+  );
+
+  // Restores overlap when the set changes quickly (sign-in, then sign-out);
+  // only the latest one may write the state.
+  const restoreRun = useRef(0);
+  // Changes at every sign-in and sign-out, so a user fetched for an earlier
+  // session never lands in a later one.
+  const session = useRef(0);
+  const { token, tokenExpiry, refreshToken, refreshTokenExpiry } = tokens;
+
+  // A new function, and so a new restore, whenever the set or its read-back
+  // changes: at start, sign-in, sign-out and the countdown's reload.
+  const init = useCallback(async (): Promise<null | undefined> => {
+    const run = ++restoreRun.current;
+    const set = {
+      token: token ?? '',
+      tokenExpiry: tokenExpiry ?? '',
+      refreshToken: refreshToken ?? '',
+      refreshTokenExpiry: refreshTokenExpiry ?? '',
+    };
+    const { state: next, result } = await restore(set, restored === true);
+    if (run === restoreRun.current) patch(next);
+    return result;
+  }, [patch, restored, token, tokenExpiry, refreshToken, refreshTokenExpiry]);
+
+  const getUser = useCallback(async (): Promise<void> => {
+    const at = session.current;
+    try {
+      const user = await fetchUser();
+      if (at !== session.current) return;
+      patch({ user });
+      const selected = selectedOf(await fetchLanguage());
+      if (at !== session.current) return;
+      if (selected) {
+        await translator.changeLanguage(selected.locale);
+        await setString(LANGUAGE, selected.locale);
+      }
+      await setMap(USER, user);
+    } catch (failure) {
+      errorLog(`auth getUser: ${messageOf(failure)}`);
+    }
+  }, [patch]);
+
+  const login = useCallback(
+    async ({ countryCode, phoneNumber, confirmationCode }: LoginInput) => {
+      if (confirmationCode === undefined) return fetchLogin({ countryCode, phoneNumber });
+      const answer = await submitLogin({ countryCode, phoneNumber, confirmationCode });
+      if (!answer) {
+        patch({ isLoggedIn: false });
+        return null;
+      }
+      try {
+        session.current += 1;
+        // Whoever was signed in before must not show through until this
+        // user's record arrives, neither from memory nor from storage.
+        patch({ user: undefined });
+        await removeItem(USER);
+        setDefaultHeader('X-Token', answer.token);
+        setDefaultHeader('X-RefreshToken', answer.refreshToken);
+        await setString(TOKEN, answer.token);
+        await setString(REFRESH_TOKEN, answer.refreshToken);
+        await setString(EXPIRY, answer.expiry);
+        await setString(REFRESH_TOKEN_EXPIRY, answer.refreshTokenExpiry);
+        await updateAuthData?.({
+          token: answer.token,
+          tokenExpiry: answer.expiry,
+          refreshToken: answer.refreshToken,
+          refreshTokenExpiry: answer.refreshTokenExpiry,
+        });
+        patch({
+          token: answer.token,
+          expiry: answer.expiry,
+          refreshTokenExpiry: answer.refreshTokenExpiry,
+          isLoggedIn: true,
+        });
+        void getUser();
+      } catch (failure) {
+        errorLog(`auth login: ${messageOf(failure)}`);
+      }
+      return undefined;
+    },
+    [getUser, patch, updateAuthData],
+  );
+
+  const logOut = useCallback(async (): Promise<void> => {
+    session.current += 1;
+    setDefaultHeader('X-Token', '');
+    setDefaultHeader('X-RefreshToken', '');
+    // The payment card goes too: the next account on this phone must not pay with it.
+    await Promise.all([...SIGNED_IN_ENTRIES, CREDIT_CARD].map((key) => removeItem(key)));
+    clearCache();
+    queryClient.clear();
+    setReportUser(null);
+    // Waited for, so a restart right after sign-out cannot restore the old set.
+    await updateAuthData?.({ ...EMPTY_TOKENS });
+    patch({
+      token: undefined,
+      expiry: undefined,
+      refreshTokenExpiry: undefined,
+      user: undefined,
+      isLoggedIn: false,
+    });
+  }, [patch, queryClient, updateAuthData]);
+
+  const revoke = useCallback(async (): Promise<void> => {
+    // A failure is logged there; this device signs out all the same.
+    await revokeTokens();
+    await logOut();
+  }, [logOut]);
+
+  useEffect(() => {
+    void init();
+  }, [init]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ ...state, init, getUser, login, logOut, revoke }),
+    [state, init, getUser, login, logOut, revoke],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** The sign-in state; an empty record outside an AuthenticationProvider. */
+export const useAuth = (): Partial<AuthContextValue> => useContext(AuthContext);

@@ -1,0 +1,119 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { apiClient } from '@/core/api/client';
+import { errorLog, messageOf } from '@/core/log';
+import { EXPIRY, getString, REFRESH_TOKEN, REFRESH_TOKEN_EXPIRY, TOKEN } from '@/core/storage';
+
+import { EMPTY_TOKENS, useTokenContext, type AuthTokens } from './TokenProvider';
+
+/** After a failed refresh the keys still hold the expired token; try again after this pause. */
+export const RETRY_PAUSE_MS = 30_000;
+
+type Countdown = { copy: AuthTokens; count: number | undefined };
+
+/** Whole seconds from now to the expiry; undefined for an empty or unreadable one. */
+function secondsUntil(expiry: string): number | undefined {
+  if (!expiry) return undefined;
+  const at = new Date(expiry).getTime();
+  return Number.isNaN(at) ? undefined : Math.round((at - Date.now()) / 1000);
+}
+
+const ResetTokenContext = createContext<Partial<AuthTokens>>({});
+
+export function ResetTokenProvider({ children }: { children?: ReactNode }) {
+  const { token, tokenExpiry, refreshToken, refreshTokenExpiry, restored, updateAuthData } =
+    useTokenContext();
+  const [{ copy, count }, setCountdown] = useState<Countdown>({ copy: EMPTY_TOKENS, count: undefined });
+  const [paused, setPaused] = useState(false);
+  const refreshing = useRef(false);
+  const live = useRef(true);
+  const pauseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const heldToken = useRef(token);
+  useEffect(() => {
+    heldToken.current = token;
+  }, [token]);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      clearTimeout(pauseTimer.current);
+    };
+  }, []);
+
+  // Follows the persisted set once it has been read back.
+  const followed = restored
+    ? {
+        token: token ?? '',
+        tokenExpiry: tokenExpiry ?? '',
+        refreshToken: refreshToken ?? '',
+        refreshTokenExpiry: refreshTokenExpiry ?? '',
+      }
+    : undefined;
+  const followedKey = followed && JSON.stringify(followed);
+  const [lastFollowed, setLastFollowed] = useState<string | undefined>(undefined);
+  if (followed && followedKey !== lastFollowed) {
+    setLastFollowed(followedKey);
+    setCountdown((current) => ({
+      copy: followed,
+      count:
+        followed.tokenExpiry === current.copy.tokenExpiry
+          ? current.count
+          : secondsUntil(followed.tokenExpiry),
+    }));
+  }
+
+  useEffect(() => {
+    if (!copy.token || count === undefined || count <= 0) return;
+    if ((secondsUntil(copy.tokenExpiry) ?? 0) <= 0) return;
+    const timer = setTimeout(
+      () => setCountdown((current) => ({ ...current, count: (current.count ?? 1) - 1 })),
+      1000,
+    );
+    return () => clearTimeout(timer);
+  }, [copy.token, copy.tokenExpiry, count]);
+
+  useEffect(() => {
+    if (!copy.token || count === undefined || count > 1 || refreshing.current || paused) return;
+    refreshing.current = true;
+    const started = copy;
+    const pause = () => {
+      if (!live.current) return;
+      setPaused(true);
+      pauseTimer.current = setTimeout(() => setPaused(false), RETRY_PAUSE_MS);
+    };
+    void (async () => {
+      try {
+        // Shares a refresh the client may have started for a 401 meanwhile.
+        await apiClient.refreshToken();
+        const [newToken, newExpiry, newRefresh, newRefreshExpiry] = await Promise.all(
+          [TOKEN, EXPIRY, REFRESH_TOKEN, REFRESH_TOKEN_EXPIRY].map((key) => getString(key)),
+        );
+        // Signed out or signed in anew while the refresh ran: its tokens belong to no one now.
+        if (!live.current || heldToken.current !== started.token) return;
+        const next: AuthTokens = {
+          token: newToken ?? started.token,
+          tokenExpiry: newExpiry ?? started.tokenExpiry,
+          refreshToken: newRefresh ?? started.refreshToken,
+          refreshTokenExpiry: newRefreshExpiry ?? started.refreshTokenExpiry,
+        };
+        const nextCount = secondsUntil(next.tokenExpiry);
+        setCountdown({ copy: next, count: nextCount });
+        // An answer that expires at once would otherwise be refreshed in a tight loop.
+        if (nextCount !== undefined && nextCount <= 1) pause();
+        await updateAuthData?.(next);
+      } catch (failure) {
+        errorLog(`auth resetToken: ${messageOf(failure)}`);
+        pause();
+      } finally {
+        refreshing.current = false;
+      }
+    })();
+  }, [copy, count, paused, updateAuthData]);
+
+  const value = useMemo<AuthTokens>(() => copy, [copy]);
+  return <ResetTokenContext.Provider value={value}>{children}</ResetTokenContext.Provider>;
+}
+
+/** The countdown's copy of the token set; an empty record outside a ResetTokenProvider. */
+export const useResetTokenContext = (): Partial<AuthTokens> => useContext(ResetTokenContext);
