@@ -357,7 +357,18 @@ describe('signing out', () => {
     const memoCards = memoize(cards);
     await memoCards();
 
-    await act(() => auth().logOut!());
+    // A keychain slower than a redraw.
+    const write = SecureStore.setItemAsync;
+    jest
+      .spyOn(SecureStore, 'setItemAsync')
+      .mockImplementation((key, value) =>
+        new Promise((resolve) => setTimeout(resolve, 100)).then(() => write(key, value)),
+      );
+
+    // Left to redraw on its own while the keychain works, as on a device.
+    const signingOut = auth().logOut!();
+    await waitFor(() => expect(auth().isLoggedIn).toBe(false));
+    await act(() => signingOut);
 
     expect(auth()).toMatchObject({ isLoggedIn: false, pinCode: '4321' });
     expect(auth().token).toBeUndefined();
