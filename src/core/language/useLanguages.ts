@@ -1,0 +1,14 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { staleTime } from '@/core/query';
+import { LANGUAGE } from '@/core/storage';
+
+import { fetchLanguage, type LanguageOption } from './language';
+
+// The storage key's text names the query; nothing is stored under it here.
+export const LANGUAGES_QUERY_KEY = [LANGUAGE] as const;
+
+/** The languages the backend offers, as a cached query. */
+export function useLanguages(initialData?: LanguageOption[]) {
+  return useQuery({ queryKey: LANGUAGES_QUERY_KEY, queryFn: fetchLanguage, staleTime, initialData });
+}
