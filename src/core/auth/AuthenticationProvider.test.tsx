@@ -81,7 +81,7 @@ function heldAnswer() {
 }
 
 function renderAuth() {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const seen: { auth: Partial<AuthContextValue>; setWhenSignedOut?: string } = { auth: {} };
   function Probe() {
     const auth = useAuth();
