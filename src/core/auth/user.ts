@@ -2,8 +2,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { apiClient } from '@/core/api/client';
 import { setReportUser } from '@/core/platform/crashReport';
-
-type GenderId = number;
+import { type GenderTypes } from '@/core/tables';
 
 /** GET /User as the backend sends it. */
 export type UserAnswer = {
@@ -12,7 +11,7 @@ export type UserAnswer = {
   emailAddress: string;
   mobileNumber: string;
   birthday?: string | null;
-  genderId: GenderId;
+  genderId: GenderTypes;
   originCountryId: number | null;
   profileImage: string | null;
   hasBought: boolean;
@@ -25,7 +24,7 @@ export type UserRecord = {
   emailAddress: string;
   mobileNumber: string;
   birthday: Date | null;
-  genderId: GenderId;
+  genderId: GenderTypes;
   originCountryId: number | null;
   profileImage: string | null;
   hasBought: boolean;
@@ -39,7 +38,7 @@ export type ProfileUpdate = {
   name: string | null;
   birthday: Date | string | null;
   emailAddress: string;
-  genderId: GenderId;
+  genderId: GenderTypes;
   hasBought: boolean;
   mobileNumber: string;
   originCountryId: number | null;
