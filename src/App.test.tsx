@@ -9,6 +9,7 @@ import App from './App';
 import { ROUTES } from './core/navigation/routes';
 import { isNavigationReadyRef, navigationRef } from './core/navigation/service';
 import { useAppStateContext } from './core/providers/AppStateProvider';
+import { queryClient } from './core/query';
 
 const mockSeen: string[] = [];
 // The phone-number entry reports the foreground state the tree was drawn with.
@@ -36,7 +37,11 @@ beforeEach(() => {
   (Sentry.addBreadcrumb as jest.Mock).mockClear();
   addAppStateListener.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // The language list is asked for at start; a kept query's collection timer would outlive the test.
+  queryClient.clear();
+});
 
 async function start() {
   const view = render(<App />);

@@ -8,14 +8,10 @@ import { AuthenticationProvider } from '@/core/auth/AuthenticationProvider';
 import { TokenProvider } from '@/core/auth/TokenProvider';
 import { translator } from '@/core/i18n';
 import { AlertProvider, useAlertContext, type AlertRecord } from '@/core/providers/AlertProvider';
-import { LANGUAGE } from '@/core/storage';
+import { LANGUAGE, PERSISTED_KEYS, setMap } from '@/core/storage';
 
 import { type LanguageOption } from './language';
 import { LanguageProvider, useLanguageContext, type LanguageContextValue } from './LanguageProvider';
-
-jest.mock('expo-notifications', () => ({
-  addNotificationReceivedListener: () => ({ remove: () => {} }),
-}));
 
 const ICELANDIC: LanguageOption = {
   systemName: 'Icelandic',
@@ -33,6 +29,13 @@ const offered = (selected?: 'is' | 'en' | 'both') => [
   { ...ICELANDIC, selected: selected === 'is' || selected === 'both' },
   { ...ENGLISH, selected: selected === 'en' || selected === 'both' },
 ];
+
+const SIGNED_IN = {
+  token: 'access',
+  tokenExpiry: '2030-01-15T15:30:00.000Z',
+  refreshToken: 'refresh',
+  refreshTokenExpiry: '2030-07-15T10:30:00.000Z',
+};
 
 // What GET /Language answers now; a test changes it as the backend would.
 let languages: FakeAnswer;
@@ -76,6 +79,7 @@ beforeEach(async () => {
   setDefaultHeader('Accept-Language', 'none yet');
   languages = { status: 200, body: offered('is') };
   transport.on('GET', '/Language', () => languages);
+  await setMap(PERSISTED_KEYS.AUTHTOKENS, SIGNED_IN);
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -112,6 +116,18 @@ describe("applying the backend's choice when the list arrives", () => {
     expect(header()).toBe('none yet');
     expect(seen.alerts.alert).toBeNull();
   });
+});
+
+test('while no one is signed in the list is not asked for', async () => {
+  await clearStores();
+  await translator.changeLanguage('en');
+
+  const seen = renderLanguage();
+
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(listAsked()).toBe(0);
+  expect(seen.language.selectedLanguage).toBeUndefined();
+  expect(translator.language).toBe('en');
 });
 
 describe('changing the language', () => {

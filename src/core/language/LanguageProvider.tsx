@@ -25,7 +25,9 @@ const LanguageContext = createContext<Partial<LanguageContextValue>>({});
 export function LanguageProvider({ children }: { children?: ReactNode }) {
   const { isLoggedIn } = useAuth();
   const { createAlert } = useAlertContext();
-  const { data: languages, refetch } = useLanguages();
+  // The backend keeps a language per user: without one signed in the list is
+  // refused, and the refused request would only start a refresh that cannot work.
+  const { data: languages, refetch } = useLanguages(undefined, { enabled: isLoggedIn === true });
   const [selectedLanguage, setSelected] = useState<LanguageOption | undefined>(() => selectedOf(languages));
   const [hasLanguageChanged, setHasLanguageChanged] = useState(false);
 

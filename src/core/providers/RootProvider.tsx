@@ -2,6 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
 import { type AppStateStatus, StyleSheet, View } from 'react-native';
 
+import { AuthenticationProvider } from '@/core/auth/AuthenticationProvider';
+import { ResetTokenProvider } from '@/core/auth/ResetTokenProvider';
+import { TokenProvider } from '@/core/auth/TokenProvider';
+import { LanguageProvider } from '@/core/language/LanguageProvider';
 import { queryClient } from '@/core/query';
 import { ThemeProvider } from '@/kit/theme';
 
@@ -33,12 +37,8 @@ function nothing(name: string) {
 // ---- Holders and overlays built in other folders. Each slot passes its
 // children through (the overlays draw nothing) until the real one replaces it.
 const ErrorBoundary = passThrough('ErrorBoundary');
-const TokenProvider = passThrough('TokenProvider');
-const AuthenticationProvider = passThrough('AuthenticationProvider');
 const ReserveProvider = passThrough('ReserveProvider');
 const CreditCardProvider = passThrough('CreditCardProvider');
-const ResetTokenProvider = passThrough('ResetTokenProvider');
-const LanguageProvider = passThrough('LanguageProvider');
 const UploadUserImageProvider = passThrough('UploadUserImageProvider');
 const Toaster = nothing('Toaster');
 const Popup = nothing('Popup');
