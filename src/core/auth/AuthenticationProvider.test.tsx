@@ -32,7 +32,8 @@ import {
 } from '@/core/storage';
 
 import { AuthenticationProvider, useAuth, type AuthContextValue } from './AuthenticationProvider';
-import { TokenProvider } from './TokenProvider';
+import { useResetTokenContext } from './ResetTokenProvider';
+import { TokenProvider, useTokenContext } from './TokenProvider';
 import { type UserAnswer } from './user';
 
 const STORED_SET = {
@@ -454,4 +455,18 @@ describe('a second user on the same phone never sees the first one', () => {
     expect(auth().user).toMatchObject({ userId: 22 });
     expect(JSON.parse((await plainEntries())[USER]!)).toMatchObject({ userId: 22 });
   });
+});
+
+test.each([
+  ['useTokenContext', useTokenContext],
+  ['useAuth', useAuth],
+  ['useResetTokenContext', useResetTokenContext],
+])('%s outside its holder gives an empty record', (_, accessor) => {
+  let outside: unknown;
+  function Lonely() {
+    outside = accessor();
+    return null;
+  }
+  render(<Lonely />);
+  expect(outside).toEqual({});
 });
