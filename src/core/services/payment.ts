@@ -1,0 +1,124 @@
+import { apiClient } from '@/core/api/client';
+import { memoize } from '@/core/cache/memoize';
+
+import { withId } from './paths';
+
+/** The user's payment card as the backend keeps it. */
+export type VirtualCard = {
+  /** 0 in the answer to a refused registration. */
+  id: number;
+  /** The backend's text for the card; a card counts as present only when it is set. */
+  virtualCard: string | null;
+  /** Two digits of the month, then two of the year. */
+  expiry: string;
+  lastFour: string;
+};
+
+type VirtualCardAnswer = {
+  virtualCardId: number;
+  virtualCard: string | null;
+  expiry: string;
+  lastFour: string;
+};
+
+/** The card fields a payment-card form gives. */
+export type CardFields = { cardNumber: string; expiry: string; cvcCode: string };
+
+export type VirtualCardRequest = CardFields & { storeVirtualCard: boolean };
+
+export function formatVirtualCard(answer: VirtualCardAnswer): VirtualCard {
+  return {
+    id: answer.virtualCardId,
+    virtualCard: answer.virtualCard,
+    expiry: answer.expiry,
+    lastFour: answer.lastFour,
+  };
+}
+
+/** Every registered card, asked once and then remembered until forgotten. */
+export const fetchAllVirtualCards = memoize(async (): Promise<VirtualCard[]> => {
+  const { data } = await apiClient.get<VirtualCardAnswer[]>('/VirtualCard');
+  return data.map(formatVirtualCard);
+});
+
+/** The card the app pays with: the newest when several are registered; null when none. */
+export async function getStoredVirtualCard(): Promise<VirtualCard | null> {
+  const cards = await fetchAllVirtualCards();
+  return cards.at(-1) ?? null;
+}
+
+type CardsLostListener = () => void;
+const cardsLostListeners = new Set<CardsLostListener>();
+
+/**
+ * Told when a registration ended without a new card after it had deleted old
+ * ones, so whoever holds one of those stops paying with it.
+ */
+export function onCardsLost(listener: CardsLostListener): () => void {
+  cardsLostListeners.add(listener);
+  return () => cardsLostListeners.delete(listener);
+}
+
+function cardsLost(): void {
+  for (const listener of cardsLostListeners) listener();
+}
+
+export async function removeVirtualCard(id: number): Promise<void> {
+  fetchAllVirtualCards.clear();
+  try {
+    await apiClient.delete(withId('/VirtualCard', id));
+  } finally {
+    // A list asked for while the deletion was out may still hold the card.
+    fetchAllVirtualCards.clear();
+  }
+}
+
+// The request of a failed registration holds the card number and security
+// code; the failure must not carry them on to a log or a crash report.
+function withoutRequest(failure: unknown): unknown {
+  if (failure && typeof failure === 'object') {
+    const f = failure as { config?: { data?: unknown }; request?: unknown };
+    if (f.config && typeof f.config === 'object') f.config.data = undefined;
+    if ('request' in f) f.request = undefined;
+  }
+  return failure;
+}
+
+/**
+ * Registers a card. When `replace` is true (the default) every registered
+ * card is deleted first, and the card is sent only once each deletion has
+ * been answered.
+ */
+export async function createVirtualCard(fields: CardFields, replace = true): Promise<VirtualCard> {
+  let removed = 0;
+  if (replace) {
+    const cards = await fetchAllVirtualCards();
+    const results = await Promise.allSettled(
+      cards.filter((card) => Boolean(card.id)).map((card) => removeVirtualCard(card.id)),
+    );
+    removed = results.filter((r) => r.status === 'fulfilled').length;
+    const refused = results.find((r) => r.status === 'rejected');
+    if (refused) {
+      if (removed > 0) cardsLost();
+      throw refused.reason;
+    }
+  }
+  const request: VirtualCardRequest = {
+    cardNumber: fields.cardNumber,
+    expiry: fields.expiry,
+    cvcCode: fields.cvcCode,
+    storeVirtualCard: replace,
+  };
+  let card: VirtualCard;
+  try {
+    const { data } = await apiClient.post<VirtualCardAnswer>('/VirtualCard', request);
+    card = formatVirtualCard(data);
+  } catch (failure) {
+    if (removed > 0) cardsLost();
+    throw withoutRequest(failure);
+  } finally {
+    if (replace) fetchAllVirtualCards.clear();
+  }
+  if (removed > 0 && !card.id) cardsLost();
+  return card;
+}
