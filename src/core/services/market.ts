@@ -1,12 +1,8 @@
 import { apiClient } from '@/core/api/client';
+import { PriceTypes, SORT_DIRECTION, SORT_FIELD } from '@/core/tables';
 
 import { withId } from './paths';
 import { ItemTypes, submitSearch, type SearchItem } from './search';
-
-// TODO(tables): the shared enumerations replace these once they land.
-const SORT_FIELD_PRICE = 2;
-const SORT_DIRECTION_ASCENDING = 1;
-const PRICE_TYPE_USER = 2;
 
 /** The body of a listing. */
 export type SellRequest = { giftCardId: number; amount: number };
@@ -14,8 +10,8 @@ export type SellRequest = { giftCardId: number; amount: number };
 export type ResellOptions = {
   AllowStacks?: boolean;
   page?: number;
-  sortField?: number;
-  sortDirection?: number;
+  sortField?: SORT_FIELD;
+  sortDirection?: SORT_DIRECTION;
 };
 
 export async function sellGiftcard(request: SellRequest): Promise<void> {
@@ -31,8 +27,8 @@ export async function takeDownGiftcard(id: number | string): Promise<void> {
 export async function getResellItems({
   AllowStacks = false,
   page = 0,
-  sortField = SORT_FIELD_PRICE,
-  sortDirection = SORT_DIRECTION_ASCENDING,
+  sortField = SORT_FIELD.PRICE,
+  sortDirection = SORT_DIRECTION.ASCENDING,
 }: ResellOptions = {}): Promise<SearchItem[]> {
   const result = await submitSearch({
     AllowStacks,
@@ -42,5 +38,5 @@ export async function getResellItems({
     sortDirection,
     page,
   });
-  return result.items.filter((item) => item.priceType === PRICE_TYPE_USER);
+  return result.items.filter((item) => item.priceType === PriceTypes.User);
 }

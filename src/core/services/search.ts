@@ -1,6 +1,7 @@
 import { parseISO } from 'date-fns/parseISO';
 
 import { apiClient } from '@/core/api/client';
+import { type SORT_DIRECTION, type SORT_FIELD } from '@/core/tables';
 
 /** The kinds of search item, sent as numbers. */
 export enum ItemTypes {
@@ -17,8 +18,8 @@ export type SearchRequest = {
   categoryId?: number;
   companyId?: number;
   itemType?: ItemTypes;
-  sortField?: number;
-  sortDirection?: number;
+  sortField?: SORT_FIELD;
+  sortDirection?: SORT_DIRECTION;
   page?: number;
 };
 
