@@ -3,10 +3,12 @@ import { createContext, useContext } from 'react';
 /** The resale offer the user holds while buying it. */
 export type ReserveState = {
   isReserved: boolean;
-  /** When the hold ends, as the backend sent it. */
-  reservationTimeOut: string | null;
-  reserveCard: (id: string) => Promise<void>;
-  unReserveCard: (id?: string) => void;
+  /** When the hold ends; null with no hold, or when the backend's time could not be read. */
+  reservationTimeOut: Date | null;
+  /** Holds the offer; nothing happens without an id. */
+  reserveCard: (id?: string | null) => Promise<void>;
+  /** Releases the given hold, or the one held; returns at once. */
+  unReserveCard: (id?: string | null) => void;
   toggleDrawer: (visible: boolean) => void;
 };
 

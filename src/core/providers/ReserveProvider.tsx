@@ -1,0 +1,129 @@
+import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+
+import { errorLog, messageOf } from '@/core/log';
+import { useAlertContext } from '@/core/providers/AlertProvider';
+import { reserve, unReserve } from '@/core/services/reserve';
+
+import { ReserveContext, type ReserveState } from './reserveContext';
+
+export { useReserveContext, type ReserveState } from './reserveContext';
+
+/** What the countdown drawer is handed. */
+export type ReservationDrawerProps = {
+  visible: boolean;
+  isReserved: boolean;
+  reservationTimeOut: Date | null;
+  /** Called when the countdown reaches the end. */
+  unReserveCard: () => void;
+};
+
+export const RESERVED_BY_OTHER = 'Oops! It looks like someone else has reserved that Gift Card';
+
+/** The place of the reservation countdown drawer, drawn above every screen; empty for now. */
+export function ReservationDrawerSlot(_props: ReservationDrawerProps) {
+  return null;
+}
+
+type HoldState = {
+  isReserved: boolean;
+  drawerVisible: boolean;
+  reservationTimeOut: Date | null;
+};
+
+const NO_HOLD: HoldState = { isReserved: false, drawerVisible: false, reservationTimeOut: null };
+
+/** A hold asked for and not yet answered. */
+type Pending = { id: string };
+
+export function ReserveProvider({
+  children,
+  drawer: Drawer = ReservationDrawerSlot,
+}: {
+  children: ReactNode;
+  drawer?: ComponentType<ReservationDrawerProps>;
+}) {
+  const { createAlert } = useAlertContext();
+  const [hold, setHold] = useState<HoldState>(NO_HOLD);
+  // Read by a release made in the same tick as the hold's answer.
+  const heldId = useRef<string | null>(null);
+  const pending = useRef(new Set<Pending>());
+  const letGo = useRef(new WeakSet<Pending>());
+
+  const release = useCallback((id: string) => {
+    unReserve(id).catch((failure: unknown) => errorLog(`unReserveCard: ${messageOf(failure)}`));
+  }, []);
+
+  const reserveCard = useCallback(
+    async (id?: string | null) => {
+      if (id == null) return;
+      const asked: Pending = { id };
+      pending.current.add(asked);
+      let timeOut: Date | null;
+      try {
+        ({ timeOut } = await reserve(id));
+      } catch (failure) {
+        createAlert({ message: RESERVED_BY_OTHER, type: 'error' });
+        errorLog(`reserveCard: ${messageOf(failure)}`);
+        throw failure;
+      } finally {
+        pending.current.delete(asked);
+      }
+      // The user let go while the backend was answering: the hold is not theirs to keep.
+      if (letGo.current.has(asked)) {
+        release(id);
+        throw new Error('The hold was released before the backend answered');
+      }
+      heldId.current = id;
+      setHold((current) => ({
+        isReserved: true,
+        // The drawer follows a change of the hold, not a renewal of it.
+        drawerVisible: current.isReserved ? current.drawerVisible : true,
+        reservationTimeOut: timeOut,
+      }));
+    },
+    [createAlert, release],
+  );
+
+  const unReserveCard = useCallback(
+    (id?: string | null) => {
+      for (const asked of pending.current) {
+        if (id == null || asked.id === id) letGo.current.add(asked);
+      }
+      const target = id ?? heldId.current;
+      if (target == null) return;
+      release(target);
+      heldId.current = null;
+      setHold(NO_HOLD);
+    },
+    [release],
+  );
+
+  const toggleDrawer = useCallback(
+    (visible: boolean) => setHold((current) => ({ ...current, drawerVisible: visible })),
+    [],
+  );
+
+  const value = useMemo<ReserveState>(
+    () => ({
+      isReserved: hold.isReserved,
+      reservationTimeOut: hold.reservationTimeOut,
+      reserveCard,
+      unReserveCard,
+      toggleDrawer,
+    }),
+    [hold.isReserved, hold.reservationTimeOut, reserveCard, unReserveCard, toggleDrawer],
+  );
+  const releaseHeld = useCallback(() => unReserveCard(), [unReserveCard]);
+
+  return (
+    <ReserveContext.Provider value={value}>
+      <Drawer
+        visible={hold.drawerVisible}
+        isReserved={hold.isReserved}
+        reservationTimeOut={hold.reservationTimeOut}
+        unReserveCard={releaseHeld}
+      />
+      {children}
+    </ReserveContext.Provider>
+  );
+}
