@@ -15,6 +15,7 @@ import { ContactProvider } from './ContactProvider';
 import { GiftCardProvider } from './GiftCardProvider';
 import { NetworkProvider } from './NetworkProvider';
 import { ResellGiftCardProvider } from './ResellGiftCardProvider';
+import { ReserveProvider } from './ReserveProvider';
 import { SearchProvider } from './SearchProvider';
 import { ShopGiftCardProvider } from './ShopGiftCardProvider';
 import { ShopListsProvider } from './ShopListsProvider';
@@ -37,7 +38,6 @@ function nothing(name: string) {
 // ---- Holders and overlays built in other folders. Each slot passes its
 // children through (the overlays draw nothing) until the real one replaces it.
 const ErrorBoundary = passThrough('ErrorBoundary');
-const ReserveProvider = passThrough('ReserveProvider');
 const CreditCardProvider = passThrough('CreditCardProvider');
 const UploadUserImageProvider = passThrough('UploadUserImageProvider');
 const Toaster = nothing('Toaster');
