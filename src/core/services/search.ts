@@ -38,7 +38,7 @@ export type SearchItem = {
   value?: number | null;
   fixedValue?: number | null;
   /** The answer's own amount, before the fallback. */
-  saleAmount?: unknown;
+  saleAmount?: number | null;
   expiry?: Date | string | null;
   /** For a resale offer: one leading character, then the gift card's number. */
   id?: string | number;
