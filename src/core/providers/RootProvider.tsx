@@ -12,6 +12,7 @@ import { ThemeProvider } from '@/kit/theme';
 import { AlertProvider } from './AlertProvider';
 import { AppStateProvider } from './AppStateProvider';
 import { ContactProvider } from './ContactProvider';
+import { CreditCardProvider } from './CreditCardProvider';
 import { GiftCardProvider } from './GiftCardProvider';
 import { NetworkProvider } from './NetworkProvider';
 import { ResellGiftCardProvider } from './ResellGiftCardProvider';
@@ -38,7 +39,6 @@ function nothing(name: string) {
 // ---- Holders and overlays built in other folders. Each slot passes its
 // children through (the overlays draw nothing) until the real one replaces it.
 const ErrorBoundary = passThrough('ErrorBoundary');
-const CreditCardProvider = passThrough('CreditCardProvider');
 const UploadUserImageProvider = passThrough('UploadUserImageProvider');
 const Toaster = nothing('Toaster');
 const Popup = nothing('Popup');
