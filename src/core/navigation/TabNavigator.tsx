@@ -26,7 +26,6 @@ export function TabNavigator() {
           routes={props.state.routes}
           navigation={props.navigation}
           isVisible={props.state.routes.every(isTabBarVisible)}
-          barProps={props}
         />
       )}
     >

@@ -14,7 +14,7 @@ import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { Root } from './Root';
 import { ROUTES, TABS } from './routes';
 import { isNavigationReadyRef, navigationRef, navigationService, resetNavigation } from './service';
-import { type TabBarProps } from './placeholders';
+import { type BottomNavigationBarProps as TabBarProps } from './tabBar/BottomNavigationBar';
 import { TransitionSpecs } from './transitions';
 import { useParams } from './useParams';
 

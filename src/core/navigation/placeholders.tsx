@@ -1,7 +1,6 @@
 // Stand-ins for screens and kit parts that are not built yet; each shows
 // where it sits so the app can be walked through meanwhile.
 import { type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -51,18 +50,6 @@ export function PlaceholderMenu(_: DrawerContentComponentProps) {
       <Text style={styles.title}>Menu</Text>
     </SafeAreaView>
   );
-}
-
-export type TabBarProps = {
-  routes: BottomTabBarProps['state']['routes'];
-  navigation: BottomTabBarProps['navigation'];
-  isVisible: boolean;
-  /** What the library hands to a tab bar; the app's own bar needs only the three above. */
-  barProps: BottomTabBarProps;
-};
-
-export function PlaceholderTabBar({ isVisible, barProps }: TabBarProps) {
-  return isVisible ? <BottomTabBar {...barProps} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -5,8 +5,8 @@ import {
   PlaceholderHeader,
   PlaceholderMenu,
   PlaceholderScreen,
-  PlaceholderTabBar,
 } from './placeholders';
+import { BottomNavigationBar } from './tabBar/BottomNavigationBar';
 
 export const screens = {
   AuthLoadingScreen: PlaceholderAuthLoading,
@@ -51,4 +51,4 @@ export const Header = PlaceholderHeader;
 export const Menu = PlaceholderMenu;
 
 /** The tab bar: `routes`, `navigation` and `isVisible`. */
-export const TabBar = PlaceholderTabBar;
+export const TabBar = BottomNavigationBar;
