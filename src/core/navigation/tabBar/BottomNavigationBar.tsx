@@ -103,7 +103,7 @@ export function BottomNavigationBar({ routes, navigation, isVisible }: BottomNav
               key={name}
               onPress={() => onPress(name)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`tab-bar:${name}`}
             >
               <Icon {...{ [ICON_KEYS[name]]: true }} isActive={active} />
