@@ -83,8 +83,7 @@ export function BottomNavigationBar({ routes, navigation, isVisible }: BottomNav
   return (
     <BarFrame
       $hasBottomInset={hasBottomInset}
-      style={{ transform: [{ translateY: offset }] }}
-      pointerEvents="box-none"
+      style={{ transform: [{ translateY: offset }], pointerEvents: 'box-none' }}
       testID="tab-bar"
     >
       <AndroidShadow
