@@ -14,6 +14,7 @@ import {
 import { useReserveContext } from '@/core/providers/reserveContext';
 
 import { blockStyle, type BlockStyleProps } from './Block.styles';
+import { propNames, splitProps } from './splitProps';
 
 export type BlockProps = BlockStyleProps &
   Omit<ScrollViewProps, 'style'> &
@@ -27,72 +28,40 @@ export type BlockProps = BlockStyleProps &
     children?: ReactNode;
   };
 
+const BLOCK_STYLE_PROPS = propNames<BlockStyleProps>({
+  flex: true,
+  float: true,
+  absolute: true,
+  row: true,
+  column: true,
+  center: true,
+  middle: true,
+  stretch: true,
+  screen: true,
+  top: true,
+  bottom: true,
+  left: true,
+  right: true,
+  margin: true,
+  padding: true,
+  card: true,
+  radius: true,
+  opacity: true,
+  width: true,
+  height: true,
+  shadow: true,
+  space: true,
+  wrap: true,
+  overflow: true,
+  color: true,
+  style: true,
+});
+
 export function Block(props: BlockProps) {
   const { isReserved } = useReserveContext();
-  const {
-    animated,
-    scroll,
-    keyboard,
-    children,
-    flex,
-    float,
-    absolute,
-    row,
-    column,
-    center,
-    middle,
-    stretch,
-    screen,
-    top,
-    bottom,
-    left,
-    right,
-    margin,
-    padding,
-    card,
-    radius,
-    opacity,
-    width,
-    height,
-    shadow,
-    space,
-    wrap,
-    overflow,
-    color,
-    style,
-    ...rest
-  } = props;
-  const entries = blockStyle(
-    {
-      flex,
-      float,
-      absolute,
-      row,
-      column,
-      center,
-      middle,
-      stretch,
-      screen,
-      top,
-      bottom,
-      left,
-      right,
-      margin,
-      padding,
-      card,
-      radius,
-      opacity,
-      width,
-      height,
-      shadow,
-      space,
-      wrap,
-      overflow,
-      color,
-      style,
-    },
-    isReserved,
-  );
+  const { animated, scroll, keyboard, children, ...others } = props;
+  const [shorthands, rest] = splitProps(others, BLOCK_STYLE_PROPS);
+  const entries = blockStyle(shorthands, isReserved);
 
   if (animated) {
     return (

@@ -4,6 +4,7 @@ import { Text as NativeText, type TextProps as NativeTextProps } from 'react-nat
 
 import { translator } from '@/core/i18n';
 
+import { propNames, splitProps } from './splitProps';
 import { textStyle, type TextStyleProps } from './Text.styles';
 
 export type TextProps = TextStyleProps &
@@ -15,6 +16,39 @@ export type TextProps = TextStyleProps &
     children?: ReactNode;
   };
 
+const TEXT_STYLE_PROPS = propNames<TextStyleProps>({
+  h1: true,
+  h2: true,
+  h3: true,
+  caption: true,
+  uppercase: true,
+  small: true,
+  size: true,
+  transform: true,
+  align: true,
+  lineHeight: true,
+  spacing: true,
+  weight: true,
+  regular: true,
+  bold: true,
+  semibold: true,
+  medium: true,
+  margin: true,
+  padding: true,
+  light: true,
+  italic: true,
+  center: true,
+  right: true,
+  primary: true,
+  secondary: true,
+  error: true,
+  dark: true,
+  body: true,
+  gray: true,
+  white: true,
+  width: true,
+});
+
 type TranslatedProps = { i18nKey: string; values?: object; fallback?: string };
 
 // Its own component, so that only translated texts follow a change of language.
@@ -24,78 +58,10 @@ function Translated({ i18nKey, values, fallback }: TranslatedProps) {
 }
 
 export function Text(props: TextProps) {
-  const {
-    i18nKey,
-    values,
-    children,
-    style,
-    h1,
-    h2,
-    h3,
-    caption,
-    uppercase,
-    small,
-    size,
-    transform,
-    align,
-    lineHeight,
-    spacing,
-    weight,
-    regular,
-    bold,
-    semibold,
-    medium,
-    margin,
-    padding,
-    light,
-    italic,
-    center,
-    right,
-    primary,
-    secondary,
-    error,
-    dark,
-    body,
-    gray,
-    white,
-    width,
-    ...rest
-  } = props;
+  const { i18nKey, values, children, style, ...others } = props;
+  const [shorthands, rest] = splitProps(others, TEXT_STYLE_PROPS);
   // A caller's style stands alone: it replaces the kit's entries instead of adding to them.
-  const entries =
-    style ??
-    textStyle({
-      h1,
-      h2,
-      h3,
-      caption,
-      uppercase,
-      small,
-      size,
-      transform,
-      align,
-      lineHeight,
-      spacing,
-      weight,
-      regular,
-      bold,
-      semibold,
-      medium,
-      margin,
-      padding,
-      light,
-      italic,
-      center,
-      right,
-      primary,
-      secondary,
-      error,
-      dark,
-      body,
-      gray,
-      white,
-      width,
-    });
+  const entries = style ?? textStyle(shorthands);
   const fallback = typeof children === 'string' ? children : undefined;
   const content = i18nKey ? <Translated i18nKey={i18nKey} values={values} fallback={fallback} /> : children;
   return (
