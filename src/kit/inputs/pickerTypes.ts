@@ -1,0 +1,26 @@
+import { type ReactNode } from 'react';
+
+export type SelectItem = { label: string; value: number };
+
+export type SelectPickerProps = {
+  items: SelectItem[];
+  /** The selected item's value; null selects the empty entry. */
+  value: number | null;
+  /** A number for an item, null for the empty entry. */
+  onValueChange: (value: number | null) => void;
+  /** The empty entry's label. */
+  placeholder?: string;
+  /** What is shown in place of the picker's own input; tapping it opens the picker. */
+  children: ReactNode;
+  testID?: string;
+};
+
+export type DatePickerModalProps = {
+  isVisible: boolean;
+  /** The day the picker opens on. */
+  date: Date;
+  minimumDate: Date;
+  maximumDate: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};
