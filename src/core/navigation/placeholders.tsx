@@ -10,11 +10,6 @@ import { color } from '@/kit/theme';
 
 import { ROUTES } from './routes';
 
-const titleKey = (route: { name: string; params?: object }) => {
-  const name = route.params && 'name' in route.params ? route.params.name : undefined;
-  return typeof name === 'string' && name ? name : route.name;
-};
-
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
@@ -33,17 +28,6 @@ export function PlaceholderAuthLoading() {
   return <PlaceholderScreen />;
 }
 
-export type StackHeaderProps = { showMenu?: boolean; hideClose?: boolean };
-
-export function PlaceholderHeader(_: StackHeaderProps) {
-  const route = useRoute();
-  return (
-    <SafeAreaView edges={['top']} style={styles.header}>
-      <Text style={styles.headerTitle}>{titleKey(route)}</Text>
-    </SafeAreaView>
-  );
-}
-
 export function PlaceholderMenu(_: DrawerContentComponentProps) {
   return (
     <SafeAreaView style={styles.screen} testID="placeholder:Menu">
@@ -55,6 +39,4 @@ export function PlaceholderMenu(_: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.white },
   title: { fontSize: 20, color: color.dark },
-  header: { paddingHorizontal: 16, paddingBottom: 8, backgroundColor: color.white },
-  headerTitle: { fontSize: 20, textAlign: 'center', color: color.primary, paddingTop: 16 },
 });

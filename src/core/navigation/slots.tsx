@@ -1,8 +1,9 @@
 // Where screens and kit parts built in the other folders plug into the
 // navigation tree. An entry stays a placeholder until its part lands.
+import { Header as StackHeader } from '@/kit/headers/Header';
+
 import {
   PlaceholderAuthLoading,
-  PlaceholderHeader,
   PlaceholderMenu,
   PlaceholderScreen,
 } from './placeholders';
@@ -45,7 +46,7 @@ export const screens = {
 };
 
 /** The stack header: `showMenu` and `hideClose`, reading the route itself. */
-export const Header = PlaceholderHeader;
+export const Header = StackHeader;
 
 /** The side menu, the drawer's content. */
 export const Menu = PlaceholderMenu;

@@ -1,0 +1,88 @@
+import { Image } from 'expo-image';
+import { type ReactElement } from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Icon } from '@/kit/components/Icon';
+import { Touchable } from '@/kit/components/Touchable';
+import { color } from '@/kit/theme';
+
+import { headerStyles as styles } from './BareHeader.styles';
+
+/** One side slot of a header: the element shown and what a press does. */
+export type HeaderButton = { action: () => void; icon?: ReactElement | null };
+
+export type BareHeaderProps = {
+  title?: string;
+  hasTitle?: boolean;
+  /** The address of a supplier's logo, shown when there is no title. */
+  companyLogo?: string | null;
+  leftButton?: HeaderButton;
+  rightButton?: HeaderButton;
+};
+
+function Centre({
+  title,
+  hasTitle,
+  companyLogo,
+}: Pick<BareHeaderProps, 'title' | 'hasTitle' | 'companyLogo'>) {
+  if (hasTitle) {
+    return (
+      <Text
+        style={styles.title}
+        numberOfLines={1}
+        allowFontScaling={false}
+        adjustsFontSizeToFit
+        accessibilityRole="header"
+        testID="header-title"
+      >
+        {title}
+      </Text>
+    );
+  }
+  if (companyLogo) {
+    return (
+      <Image
+        source={{ uri: companyLogo }}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        style={styles.companyLogo}
+        testID="header-company-logo"
+      />
+    );
+  }
+  return <Icon logo size={30} color={color.primary} testID="header-logo" />;
+}
+
+/** The bar at the top of a screen: a button at each end and a title or logo in the middle. */
+export function BareHeader({
+  title,
+  hasTitle = false,
+  companyLogo,
+  leftButton,
+  rightButton,
+}: BareHeaderProps) {
+  return (
+    <SafeAreaView edges={['top']} style={styles.safeArea}>
+      <View style={styles.bar}>
+        <View style={styles.rightSlot} pointerEvents="box-none">
+          {rightButton ? (
+            <Touchable onPress={rightButton.action} style={styles.rightButton} testID="header-right">
+              <View style={styles.rightIcon}>{rightButton.icon}</View>
+            </Touchable>
+          ) : null}
+        </View>
+        <View style={styles.leftSlot} pointerEvents="box-none">
+          {leftButton ? (
+            <Touchable onPress={leftButton.action} style={styles.leftButton} testID="header-left">
+              <View style={styles.leftIcon}>{leftButton.icon}</View>
+            </Touchable>
+          ) : null}
+        </View>
+        <View style={styles.centre} pointerEvents="none">
+          <Centre title={title} hasTitle={hasTitle} companyLogo={companyLogo} />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}

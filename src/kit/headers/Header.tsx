@@ -1,0 +1,47 @@
+import { DrawerActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { translator } from '@/core/i18n';
+import { useReserveContext } from '@/core/providers/reserveContext';
+import { Icon } from '@/kit/components/Icon';
+import { color } from '@/kit/theme';
+
+import { BareHeader, type HeaderButton } from './BareHeader';
+import { isTopLevel, titleKey } from './headerRules';
+
+export type HeaderProps = { showMenu?: boolean; hideClose?: boolean };
+
+// Takes the press and does nothing, so the menu screens' right corner answers no tap.
+const emptyButton: HeaderButton = { action: () => undefined, icon: <View /> };
+
+/** The stack header: its title, menu and close button follow the route it is drawn for. */
+export function Header({ showMenu = false, hideClose = false }: HeaderProps) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const { t } = useTranslation(undefined, { i18n: translator });
+  const { isReserved, unReserveCard } = useReserveContext();
+  const topLevel = isTopLevel(route.name);
+
+  const menu: HeaderButton = {
+    action: () => navigation.dispatch(DrawerActions.openDrawer()),
+    icon: <Icon menu />,
+  };
+  const close: HeaderButton = {
+    action: () => {
+      if (isReserved && !topLevel) unReserveCard();
+      navigation.dispatch(StackActions.popToTop());
+    },
+    icon: <Icon close color={color.primary} />,
+  };
+  const right = hideClose ? undefined : showMenu ? emptyButton : close;
+
+  return (
+    <BareHeader
+      hasTitle={!topLevel}
+      title={topLevel ? undefined : t(titleKey(route))}
+      leftButton={topLevel ? menu : undefined}
+      rightButton={right}
+    />
+  );
+}

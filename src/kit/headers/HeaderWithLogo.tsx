@@ -1,0 +1,33 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+
+import { useReserveContext } from '@/core/providers/reserveContext';
+import { Icon } from '@/kit/components/Icon';
+import { color } from '@/kit/theme';
+
+import { BareHeader } from './BareHeader';
+import { backReleasesHold } from './headerRules';
+
+export type HeaderWithLogoProps = { companyLogo?: string | null };
+
+/** The header screens draw themselves, with a supplier's logo between a back and a close button. */
+export function HeaderWithLogo({ companyLogo }: HeaderWithLogoProps) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const { isReserved, unReserveCard } = useReserveContext();
+  return (
+    <BareHeader
+      companyLogo={companyLogo}
+      leftButton={{
+        action: () => {
+          if (isReserved && backReleasesHold(route.name)) unReserveCard();
+          navigation.goBack();
+        },
+        icon: <Icon back />,
+      }}
+      rightButton={{
+        action: () => navigation.dispatch(StackActions.popToTop()),
+        icon: <Icon close color={color.primary} />,
+      }}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { ButtonWrapper, Content, Screen, type ScreenProps } from './Screen';
