@@ -25,6 +25,8 @@ export function setReportUser(user: { name: string; id: string } | null): void {
   Sentry.setUser(user && { username: user.name, id: user.id });
 }
 
-export function reportException(error: unknown): void {
-  Sentry.captureException(error);
+/** Reports a failure; `extra` says where it happened. */
+export function reportException(error: unknown, extra?: Record<string, unknown>): void {
+  if (extra) Sentry.captureException(error, { extra });
+  else Sentry.captureException(error);
 }

@@ -12,6 +12,6 @@ export function leaveBreadcrumb(category: string, message: string): void {
 
 export function setReportUser(_user: { name: string; id: string } | null): void {}
 
-export function reportException(error: unknown): void {
+export function reportException(error: unknown, _extra?: Record<string, unknown>): void {
   console.error(error);
 }

@@ -7,6 +7,9 @@ import { ResetTokenProvider } from '@/core/auth/ResetTokenProvider';
 import { TokenProvider } from '@/core/auth/TokenProvider';
 import { LanguageProvider } from '@/core/language/LanguageProvider';
 import { queryClient } from '@/core/query';
+import { ErrorBoundary } from '@/kit/overlays/ErrorBoundary';
+import { Popup } from '@/kit/overlays/Popup';
+import { Toaster } from '@/kit/overlays/Toaster';
 import { ThemeProvider } from '@/kit/theme';
 
 import { AlertProvider } from './AlertProvider';
@@ -30,18 +33,9 @@ function passThrough(name: string) {
   return Slot;
 }
 
-function nothing(name: string) {
-  const Slot = () => null;
-  Slot.displayName = name;
-  return Slot;
-}
-
-// ---- Holders and overlays built in other folders. Each slot passes its
-// children through (the overlays draw nothing) until the real one replaces it.
-const ErrorBoundary = passThrough('ErrorBoundary');
+// ---- Holders built in other folders. Each slot passes its children
+// through until the real one replaces it.
 const UploadUserImageProvider = passThrough('UploadUserImageProvider');
-const Toaster = nothing('Toaster');
-const Popup = nothing('Popup');
 // ---- end of slots
 
 /**

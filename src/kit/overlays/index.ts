@@ -1,0 +1,6 @@
+export { alertColor } from './alertColor';
+export { ErrorBoundary } from './ErrorBoundary';
+export { InformationDrawer, type InformationDrawerProps } from './InformationDrawer';
+export { Loading, type LoadingProps } from './Loading';
+export { Popup } from './Popup';
+export { Toaster } from './Toaster';
