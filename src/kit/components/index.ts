@@ -21,3 +21,51 @@ export { Spacer } from './Spacer';
 export { getMargins, getPaddings, type MarginValue, type PaddingValue } from './spacing';
 export { Text, type TextProps } from './Text';
 export { Touchable, type TouchableProps } from './Touchable';
+
+// The frame, overlays, inputs and lists live in their own folders; screens reach them here too.
+export {
+  BareHeader,
+  type BareHeaderProps,
+  FloatingCloseCircle,
+  Header,
+  type HeaderButton,
+  type HeaderProps,
+  HeaderWithLogo,
+  type HeaderWithLogoProps,
+  Subheader,
+  type SubheaderProps,
+  useSpring,
+} from '../headers';
+export {
+  DateInput,
+  type DateInputProps,
+  formatBirthday,
+  genderValues,
+  InputField,
+  type InputFieldHandle,
+  type InputFieldProps,
+  type IPinCodeRef,
+  PinCode,
+  type PinCodeProps,
+  SelectGenderInput,
+  type SelectGenderInputProps,
+} from '../inputs';
+export {
+  FilterTabs,
+  ListView,
+  type ListViewProps,
+  nextSort,
+  SearchBar,
+  type SearchBarProps,
+  type SortTabsFilter,
+} from '../lists';
+export {
+  ErrorBoundary,
+  InformationDrawer,
+  type InformationDrawerProps,
+  Loading,
+  type LoadingProps,
+  Popup,
+  Toaster,
+} from '../overlays';
+export { Screen, type ScreenProps } from '../screen';
