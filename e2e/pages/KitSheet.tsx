@@ -18,6 +18,9 @@ import {
 } from '@/kit/components';
 import { ICONS } from '@/kit/components/icons/registry';
 
+import { Forms } from './KitForms';
+import { Frame } from './KitFrame';
+
 const DARK_ART: IconKey[] = [
   'avatar',
   'bottomCutout',
@@ -186,6 +189,8 @@ const SECTIONS: Record<string, () => ReactNode> = {
   variants: Variants,
   confetti: Art,
   widgets: Widgets,
+  frame: Frame,
+  forms: Forms,
 };
 
 export function KitSheet({ section }: { section: string }) {

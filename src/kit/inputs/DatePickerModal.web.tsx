@@ -60,7 +60,7 @@ function DateSheet({ date, minimumDate, maximumDate, onConfirm, onCancel }: Date
 
 export function DatePickerModal(props: DatePickerModalProps) {
   return (
-    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal visible={props.isVisible} transparent animationType="none" onRequestClose={props.onCancel}>
       <View style={styles.backdrop}>{props.isVisible ? <DateSheet {...props} /> : null}</View>
     </Modal>
   );
