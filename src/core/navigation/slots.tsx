@@ -2,11 +2,7 @@
 // navigation tree. An entry stays a placeholder until its part lands.
 import { Header as StackHeader } from '@/kit/headers/Header';
 
-import {
-  PlaceholderAuthLoading,
-  PlaceholderMenu,
-  PlaceholderScreen,
-} from './placeholders';
+import { PlaceholderAuthLoading, PlaceholderMenu, PlaceholderScreen } from './placeholders';
 import { BottomNavigationBar } from './tabBar/BottomNavigationBar';
 
 export const screens = {
