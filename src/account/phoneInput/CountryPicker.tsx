@@ -1,0 +1,80 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { translator } from '@/core/i18n';
+import { Icon } from '@/kit/components';
+import { color } from '@/kit/theme';
+
+import { type CountryCode, countriesIn, searchCountries } from './countries';
+import { pickerStyles as styles } from './CountryPicker.styles';
+
+export type CountryPickerProps = {
+  visible: boolean;
+  chosen: CountryCode;
+  onChoose: (code: CountryCode) => void;
+  onClose: () => void;
+};
+
+/** A full-screen list of every country, searchable by name, code or calling code. */
+export function CountryPicker({ visible, chosen, onChoose, onClose }: CountryPickerProps) {
+  const { t, i18n } = useTranslation(undefined, { i18n: translator });
+  const [query, setQuery] = useState('');
+  const countries = useMemo(() => countriesIn(i18n.language), [i18n.language]);
+  const shown = useMemo(() => searchCountries(countries, query), [countries, query]);
+
+  const close = () => {
+    setQuery('');
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+      <SafeAreaView style={styles.sheet}>
+        <View style={styles.searchRow}>
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            placeholder={t('Search')}
+            placeholderTextColor={color.gray}
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.search}
+            testID="country-search"
+          />
+          <Pressable
+            onPress={close}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
+            <Icon close color={color.dark} />
+          </Pressable>
+        </View>
+        <FlatList
+          data={shown}
+          keyExtractor={(country) => country.code}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          renderItem={({ item }) => (
+            <Pressable
+              style={styles.row}
+              onPress={() => {
+                setQuery('');
+                onChoose(item.code);
+              }}
+              accessibilityRole="button"
+              accessibilityState={{ selected: item.code === chosen }}
+              testID={`country-${item.code}`}
+            >
+              <Text style={styles.flag}>{item.flag}</Text>
+              <Text style={[styles.name, item.code === chosen && styles.chosenName]}>{item.name}</Text>
+              <Text style={styles.callingCode}>+{item.callingCode}</Text>
+            </Pressable>
+          )}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}

@@ -1,0 +1,91 @@
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { color } from '@/kit/theme';
+
+import { callingCodeOf, type CountryCode, flagOf } from './countries';
+import { CountryPicker } from './CountryPicker';
+import { phoneStyles as styles } from './PhoneInput.styles';
+
+export type PhoneInputHandle = {
+  /** The chosen country's calling code, digits only. */
+  getCallingCode: () => string | undefined;
+  focus: () => void;
+};
+
+export type PhoneInputProps = {
+  defaultCountry?: CountryCode;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  ref?: Ref<PhoneInputHandle>;
+};
+
+/** A national number beside a flag button that opens the country list; the calling code itself stays hidden. */
+export function PhoneInput({
+  defaultCountry = 'IS',
+  value,
+  onChangeText,
+  placeholder,
+  containerStyle,
+  textStyle,
+  testID = 'phone-input',
+  ref,
+}: PhoneInputProps) {
+  const [country, setCountry] = useState<CountryCode>(defaultCountry);
+  const [picking, setPicking] = useState(false);
+  const input = useRef<TextInput>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({ getCallingCode: () => callingCodeOf(country), focus: () => input.current?.focus() }),
+    [country],
+  );
+
+  return (
+    <View style={[styles.row, containerStyle]} testID={testID}>
+      <Pressable
+        onPress={() => setPicking(true)}
+        style={styles.flagButton}
+        accessibilityRole="button"
+        accessibilityLabel={`Country ${country}`}
+        testID={`${testID}-country`}
+      >
+        <Text style={styles.flag}>{flagOf(country)}</Text>
+        <Text style={styles.caret}>▼</Text>
+      </Pressable>
+      <TextInput
+        ref={input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={color.placeholder}
+        keyboardType="phone-pad"
+        textContentType="telephoneNumber"
+        autoComplete="tel-national"
+        style={[styles.input, textStyle]}
+        testID={`${testID}-number`}
+      />
+      <CountryPicker
+        visible={picking}
+        chosen={country}
+        onChoose={(code) => {
+          setCountry(code);
+          setPicking(false);
+        }}
+        onClose={() => setPicking(false)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { translator } from '@/core/i18n';
+import { ROUTES } from '@/core/navigation';
+import { Block, Button, Icon, Text } from '@/kit/components';
+import { color } from '@/kit/theme';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  column: { flexGrow: 1 },
+});
+
+export function WelcomeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation(undefined, { i18n: translator });
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <Block scroll center middle style={styles.column}>
+        <Icon logo color={color.primary} style={{ marginBottom: 36 }} />
+        <Text i18nKey="Welcome!" bold primary size={40} lineHeight={52} />
+        <Text i18nKey="You are about to be a part of the ZUV family" bold center primary lineHeight={24} />
+        <Text
+          i18nKey="We need your name and some vital information to make your ZUV gift experience awesome."
+          medium
+          center
+          body
+          lineHeight={24}
+          margin={[40, 32, 20]}
+        />
+      </Block>
+      <Button
+        preset="primary"
+        size={14}
+        top={16}
+        bottom={32}
+        onPress={() => navigation.navigate(ROUTES.CREATE_PROFILE, { isOnboarding: true })}
+        testID="welcome-continue"
+      >
+        {t('Continue')}
+      </Button>
+    </SafeAreaView>
+  );
+}
