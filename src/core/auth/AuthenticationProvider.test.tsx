@@ -457,6 +457,24 @@ describe('a second user on the same phone never sees the first one', () => {
   });
 });
 
+test('a replaced user record is held at once and written nowhere', async () => {
+  backendFor('111111', 11, { status: 200, body: userFor(11, null) });
+  const { auth } = renderAuth();
+  await waitFor(() => expect(auth().loading).toBe(false));
+  await act(() => auth().login!(signInAs('111111')));
+  await waitFor(() => expect(auth().user).toMatchObject({ userId: 11, name: null }));
+  const stored = (await plainEntries())[USER];
+  trackWrites();
+
+  const saved = { ...userFor(11, 'Anna'), birthday: '1990-05-01T04:00:00.000Z' };
+  act(() => auth().setUser!(saved));
+
+  expect(auth().user).toEqual(saved);
+  expect(auth().isLoggedIn).toBe(true);
+  expect(timeline()).toEqual([]);
+  expect((await plainEntries())[USER]).toBe(stored);
+});
+
 test.each([
   ['useTokenContext', useTokenContext],
   ['useAuth', useAuth],

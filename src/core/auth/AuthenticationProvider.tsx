@@ -61,6 +61,8 @@ export type AuthContextValue = AuthState & {
   login: (input: LoginInput) => Promise<LoginTokens | null | undefined>;
   logOut: () => Promise<void>;
   revoke: () => Promise<void>;
+  /** Replaces the held user record; the profile form calls it with what it saved. */
+  setUser: (user: UserRecord | StoredUser) => void;
 };
 
 const AuthContext = createContext<Partial<AuthContextValue>>({});
@@ -221,13 +223,15 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
     await logOut();
   }, [logOut]);
 
+  const setUser = useCallback((user: UserRecord | StoredUser) => patch({ user }), [patch]);
+
   useEffect(() => {
     void init();
   }, [init]);
 
   const value = useMemo<AuthContextValue>(
-    () => ({ ...state, init, getUser, login, logOut, revoke }),
-    [state, init, getUser, login, logOut, revoke],
+    () => ({ ...state, init, getUser, login, logOut, revoke, setUser }),
+    [state, init, getUser, login, logOut, revoke, setUser],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
