@@ -1,16 +1,23 @@
 // Where screens and kit parts built in the other folders plug into the
 // navigation tree. An entry stays a placeholder until its part lands.
+import {
+  AuthLoadingScreen,
+  EditProfileScreen,
+  SignInWithPhoneScreen,
+  VerifyCodeScreen,
+  WelcomeScreen,
+} from '@/account';
 import { Header as StackHeader } from '@/kit/headers/Header';
 
-import { PlaceholderAuthLoading, PlaceholderMenu, PlaceholderScreen } from './placeholders';
+import { PlaceholderMenu, PlaceholderScreen } from './placeholders';
 import { BottomNavigationBar } from './tabBar/BottomNavigationBar';
 
 export const screens = {
-  AuthLoadingScreen: PlaceholderAuthLoading,
-  SignInWithPhoneScreen: PlaceholderScreen,
-  VerifyCodeScreen: PlaceholderScreen,
-  WelcomeScreen: PlaceholderScreen,
-  EditProfileScreen: PlaceholderScreen,
+  AuthLoadingScreen,
+  SignInWithPhoneScreen,
+  VerifyCodeScreen,
+  WelcomeScreen,
+  EditProfileScreen,
   ShopScreen: PlaceholderScreen,
   CategoryListScreen: PlaceholderScreen,
   ResellMarketScreen: PlaceholderScreen,

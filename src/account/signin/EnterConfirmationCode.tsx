@@ -1,0 +1,105 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translator } from '@/core/i18n';
+import { Block, Button, Icon } from '@/kit/components';
+import { PinCode } from '@/kit/inputs';
+import { color } from '@/kit/theme';
+
+import { CELL_SIZE, codeStyles as styles } from './EnterConfirmationCode.styles';
+
+export type EnterConfirmationCodeProps = {
+  /** Shown after "+" on the phone line. */
+  phone: string;
+  /** Called with the six digits once the sixth is typed; a returned promise keeps the entry busy until it settles. */
+  handleConfirmationCode: (code: string) => unknown;
+  /** The phone line and the bottom button. */
+  restart: () => void;
+  /** The last code was refused. */
+  error: boolean;
+};
+
+const CODE_LENGTH = 6;
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
+export function EnterConfirmationCode({
+  phone,
+  handleConfirmationCode,
+  restart,
+  error,
+}: EnterConfirmationCodeProps) {
+  const { t } = useTranslation(undefined, { i18n: translator });
+  const insets = useSafeAreaInsets();
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const check = async (digits: string) => {
+    // A code retyped while the last one is being checked is not sent twice.
+    if (running.current) return;
+    const pending = handleConfirmationCode(digits);
+    if (!isThenable(pending)) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await pending;
+    } catch {
+      // the handler reports its own failures
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const onTextChange = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    setCode(digits);
+    if (digits.length === CODE_LENGTH && digits !== code) void check(digits);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Block keyboard flex={1}>
+        <Block scroll style={styles.column}>
+          <View style={styles.wide} />
+          <Icon logo color={color.primary} />
+          <View style={styles.narrow} />
+          <Text style={styles.title}>{t('Enter confirmation code')}</Text>
+          <Pressable onPress={restart} accessibilityRole="button" testID="verify-phone">
+            <Text style={styles.phone}>+{phone}</Text>
+          </Pressable>
+          <View style={styles.narrow} />
+          <PinCode
+            value={code}
+            codeLength={CODE_LENGTH}
+            cellSize={CELL_SIZE}
+            cellSpacing={0}
+            cellStyle={styles.cell}
+            cellStyleFocused={styles.cell}
+            cellStyleFilled={styles.cellFilled}
+            textStyle={styles.digit}
+            keyboardType="number-pad"
+            autoFocus
+            onTextChange={onTextChange}
+            testID="verify-code"
+          />
+          <View style={styles.wide} />
+        </Block>
+      </Block>
+      <Button
+        preset="secondary"
+        style={[styles.bottom, { marginBottom: 24 + insets.bottom }]}
+        onPress={restart}
+        disabled={busy}
+        loading={busy}
+        testID="verify-restart"
+      >
+        {error ? t('Try again') : t('Go back')}
+      </Button>
+    </View>
+  );
+}
