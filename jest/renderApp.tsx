@@ -2,12 +2,23 @@
 // screens, with the fake transport and in-memory stores at its edges.
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { type AuthContextValue, useAuth } from '@/core/auth/AuthenticationProvider';
 import { Root } from '@/core/navigation/Root';
 import { isNavigationReadyRef, navigationRef } from '@/core/navigation/service';
 import { useAlertContext } from '@/core/providers/AlertProvider';
 import { RootProvider } from '@/core/providers/RootProvider';
+import {
+  PERSISTED_KEYS,
+  REFRESH_TOKEN,
+  REFRESH_TOKEN_EXPIRY,
+  setMap,
+  setString,
+  TOKEN,
+  USER,
+} from '@/core/storage';
 
 /** The alert the holder shows right now, as the banner would. */
 function AlertProbe() {
@@ -15,12 +26,26 @@ function AlertProbe() {
   return show && alert ? <Text testID={`alert-${alert.type}`}>{alert.message}</Text> : null;
 }
 
+const seen: { auth: Partial<AuthContextValue> } = { auth: {} };
+
+function AuthProbe() {
+  const auth = useAuth();
+  useEffect(() => {
+    seen.auth = auth;
+  });
+  return null;
+}
+
+/** The sign-in state as the screens see it now. */
+export const signInState = () => seen.auth;
+
 export async function renderApp() {
   const view = render(
     <NavigationContainer ref={navigationRef} onReady={() => (isNavigationReadyRef.current = true)}>
       <RootProvider appState="active">
         <Root />
         <AlertProbe />
+        <AuthProbe />
       </RootProvider>
     </NavigationContainer>,
   );
@@ -29,12 +54,28 @@ export async function renderApp() {
 }
 
 type State = NavigationState | PartialState<NavigationState>;
+type Routes = { name: string; state?: State }[];
 
 /** Route names from the root down the given path of route names, e.g. routeNames('Auth'). */
 export function routeNames(...path: string[]): string[] {
   let state: State | undefined = navigationRef.getRootState();
-  for (const name of path) state = state?.routes.find((route) => route.name === name)?.state;
-  return state?.routes.map((route) => route.name) ?? [];
+  for (const name of path) state = (state?.routes as Routes | undefined)?.find((r) => r.name === name)?.state;
+  return (state?.routes as Routes | undefined)?.map((route) => route.name) ?? [];
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** Stores what an earlier run's sign-in left: the token set, the token entries and, if given, the user. */
+export async function storeSignIn(user?: object, refreshTokenExpiry = '2030-07-15T10:30:00.000Z') {
+  const set = {
+    token: 'access',
+    tokenExpiry: '2030-01-15T10:30:00.000Z',
+    refreshToken: 'refresh',
+    refreshTokenExpiry,
+  };
+  await setMap(PERSISTED_KEYS.AUTHTOKENS, set);
+  await setString(TOKEN, set.token);
+  await setString(REFRESH_TOKEN, set.refreshToken);
+  await setString(REFRESH_TOKEN_EXPIRY, refreshTokenExpiry);
+  if (user) await setMap(USER, user);
+}

@@ -1,21 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { transport, type FakeAnswer, type FakeReply } from '../../../jest/fakeTransport';
-import { currentRoute, renderApp, routeNames } from '../../../jest/renderApp';
+import { currentRoute, renderApp, routeNames, storeSignIn } from '../../../jest/renderApp';
 import { clearStores } from '../../../jest/stores';
 import { type UserAnswer } from '@/core/auth/user';
 import { translator } from '@/core/i18n';
 import { isNavigationReadyRef } from '@/core/navigation/service';
 import { queryClient } from '@/core/query';
-import {
-  PERSISTED_KEYS,
-  REFRESH_TOKEN,
-  REFRESH_TOKEN_EXPIRY,
-  setMap,
-  setString,
-  TOKEN,
-  USER,
-} from '@/core/storage';
 
 const CODE_SENT = {
   token: '',
@@ -95,28 +86,14 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  const signedIn = async (user: object | undefined, refreshTokenExpiry = '2030-07-15T10:30:00.000Z') => {
-    const set = {
-      token: 'access',
-      tokenExpiry: '2030-01-15T10:30:00.000Z',
-      refreshToken: 'refresh',
-      refreshTokenExpiry,
-    };
-    await setMap(PERSISTED_KEYS.AUTHTOKENS, set);
-    await setString(TOKEN, 'access');
-    await setString(REFRESH_TOKEN, 'refresh');
-    await setString(REFRESH_TOKEN_EXPIRY, refreshTokenExpiry);
-    if (user) await setMap(USER, user);
-  };
-
   test.each([
     ['nothing stored', () => Promise.resolve(), 'Sign In With Phone', ['Auth']],
-    ['a user who has no name yet', () => signedIn(userFor(null)), 'Welcome', ['Auth']],
-    ['a named user', () => signedIn(userFor('Anna')), 'Shop', ['App']],
-    ['a live refresh token and no user', () => signedIn(undefined), 'Shop', ['App']],
+    ['a user who has no name yet', () => storeSignIn(userFor(null)), 'Welcome', ['Auth']],
+    ['a named user', () => storeSignIn(userFor('Anna')), 'Shop', ['App']],
+    ['a live refresh token and no user', () => storeSignIn(undefined), 'Shop', ['App']],
     [
       'a refresh token that has run out',
-      () => signedIn(userFor('Anna'), '2020-01-01T00:00:00.000Z'),
+      () => storeSignIn(userFor('Anna'), '2020-01-01T00:00:00.000Z'),
       'Sign In With Phone',
       ['Auth'],
     ],
