@@ -18,8 +18,14 @@ import { useParams } from '@/core/navigation';
 import { useAlertContext } from '@/core/providers/AlertProvider';
 import { setMap, USER } from '@/core/storage';
 import { getValidationErrors, profileSchema } from '@/core/validation';
-import { Block, Button } from '@/kit/components';
-import { DateInput, InputField, type InputFieldHandle, SelectGenderInput } from '@/kit/inputs';
+import {
+  Block,
+  Button,
+  DateInput,
+  InputField,
+  type InputFieldHandle,
+  SelectGenderInput,
+} from '@/kit/components';
 import { color } from '@/kit/theme';
 
 import { enterApp } from '../signin/resetRoot';

@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { Loading } from './LoadingPanel';
+import { Loading } from '@/kit/components';
+
 import { enterApp, showSignIn } from './resetRoot';
 import { readStoredSignIn, startRoute } from './startRoute';
 

@@ -4,8 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translator } from '@/core/i18n';
-import { Block, Button, Icon } from '@/kit/components';
-import { PinCode } from '@/kit/inputs';
+import { Block, Button, Icon, PinCode } from '@/kit/components';
 import { color } from '@/kit/theme';
 
 import { CELL_SIZE, codeStyles as styles } from './EnterConfirmationCode.styles';

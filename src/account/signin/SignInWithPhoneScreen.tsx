@@ -7,11 +7,10 @@ import { useAuth } from '@/core/auth/AuthenticationProvider';
 import { translator } from '@/core/i18n';
 import { ROUTES } from '@/core/navigation';
 import { useAlertContext } from '@/core/providers/AlertProvider';
-import { Block, Icon } from '@/kit/components';
+import { Block, Icon, Loading } from '@/kit/components';
 import { color } from '@/kit/theme';
 
 import { EnterPhoneNumber } from './EnterPhoneNumber';
-import { Loading } from './LoadingPanel';
 import { signInStyles as styles } from './SignInWithPhoneScreen.styles';
 import { SubmitButton } from './SubmitButton';
 import { type PhoneEntry } from './types';

@@ -7,9 +7,9 @@ import { useAuth } from '@/core/auth/AuthenticationProvider';
 import { translator } from '@/core/i18n';
 import { ROUTES, useParams } from '@/core/navigation';
 import { useAlertContext } from '@/core/providers/AlertProvider';
+import { Loading } from '@/kit/components';
 
 import { EnterConfirmationCode } from './EnterConfirmationCode';
-import { Loading } from './LoadingPanel';
 import { enterApp, showSignIn } from './resetRoot';
 import { type PhoneEntry } from './types';
 

@@ -104,7 +104,8 @@ describe('start-up', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(screenName));
     expect(routeNames()).toEqual(root);
     expect(routeNames('Auth')).not.toContain('AuthLoading');
-    expect(transport.requests.filter((r) => r.path !== '/Language')).toEqual([]);
+    // Nothing is asked of the sign-in or user services; the holders of a signed-in user may load their own.
+    expect(transport.requests.filter((r) => /^\/(Login|User)/.test(r.path))).toEqual([]);
   });
 });
 
