@@ -152,7 +152,7 @@ export function EditProfileScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="profile-screen">
       <Block scroll style={styles.column}>
         {fetching ? (
           <ActivityIndicator color={color.primary} style={styles.spinner} testID="profile-fetching" />

@@ -28,6 +28,8 @@ export const entryStyles = StyleSheet.create({
     color: color.gray,
   },
   termsLink: { fontFamily: font.bold, fontWeight: 'bold', color: color.primary },
-  spacer: { flex: 0.2 },
+  // The only flexible child of the area, so it takes all the free room and the button sits at
+  // the bottom; a weight below 1 would take only part of it in a browser.
+  spacer: { flexGrow: 1 },
   button: { width: BUTTON_WIDTH, maxWidth: BUTTON_WIDTH },
 });

@@ -29,7 +29,7 @@ export function SignInWithPhoneScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="sign-in-screen">
       {/* The bar is drawn edge to edge on Android, so its colour is a view of its own. */}
       {Platform.OS === 'android' ? <View style={[styles.statusBar, { height: insets.top }]} /> : null}
       <Block keyboard flex={1}>

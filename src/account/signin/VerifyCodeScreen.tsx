@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthenticationProvider';
 import { translator } from '@/core/i18n';
@@ -12,6 +12,8 @@ import { Loading } from '@/kit/components';
 import { EnterConfirmationCode } from './EnterConfirmationCode';
 import { enterApp, showSignIn } from './resetRoot';
 import { type PhoneEntry } from './types';
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 export function VerifyCodeScreen() {
   const { t } = useTranslation(undefined, { i18n: translator });
@@ -53,7 +55,7 @@ export function VerifyCodeScreen() {
   };
 
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.screen} testID="verify-code-screen">
       <EnterConfirmationCode
         phone={`${countryCode} ${phoneNumber}`}
         handleConfirmationCode={signIn}

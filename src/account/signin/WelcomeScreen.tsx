@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translator } from '@/core/i18n';
@@ -8,18 +8,18 @@ import { ROUTES } from '@/core/navigation';
 import { Block, Button, Icon, Text } from '@/kit/components';
 import { color } from '@/kit/theme';
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.white },
-  column: { flexGrow: 1 },
-});
+import { welcomeStyles as styles } from './WelcomeScreen.styles';
 
 export function WelcomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation(undefined, { i18n: translator });
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="welcome-screen">
       <Block scroll center middle style={styles.column}>
-        <Icon logo color={color.primary} style={{ marginBottom: 36 }} />
+        {/* Icon hands its style to the drawing as well, so the gap goes on a view of its own. */}
+        <View style={styles.logo}>
+          <Icon logo color={color.primary} />
+        </View>
         <Text i18nKey="Welcome!" bold primary size={40} lineHeight={52} />
         <Text i18nKey="You are about to be a part of the ZUV family" bold center primary lineHeight={24} />
         <Text
