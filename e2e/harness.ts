@@ -49,11 +49,17 @@ export function isLoopbackUrl(text: string): boolean {
   return host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
 }
 
+/** The sandbox's API key and secret, which the build was made with. */
+export type SandboxKeys = { apiKey: string; apiSecret: string };
+
 export type FlowContext = {
   page: Page;
   appUrl: string;
   /** The backend the build talks to: reset(scenario), lastCode(phone), fault(setup), requests(filter). */
   sandbox: SandboxControl;
+  keys: SandboxKeys;
+  /** Console errors matching one of these are the flow's own doing (a refused request it provokes), not problems. */
+  expectConsoleErrors: (...patterns: RegExp[]) => void;
   /** Saves a screenshot into the artifacts folder under the flow's name and the given step. */
   shot: (step: string) => Promise<void>;
 };
@@ -77,9 +83,12 @@ export async function runFlow(
   browser: Browser,
   appUrl: string,
   sandbox: SandboxControl,
+  keys: SandboxKeys,
   f: Flow,
 ): Promise<string[]> {
   const problems: string[] = [];
+  const expected: RegExp[] = [];
+  const expectConsoleErrors = (...patterns: RegExp[]) => void expected.push(...patterns);
   await sandbox.reset('demo');
   await sandbox.clearFaults();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
@@ -91,7 +100,9 @@ export async function runFlow(
   });
   const page = await context.newPage();
   page.on('console', (msg) => {
-    if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+    if (msg.type() !== 'error') return;
+    const text = msg.text();
+    if (!expected.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
   });
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -99,7 +110,7 @@ export async function runFlow(
     await page.screenshot({ path: path.join(ARTIFACTS, `${slug(f.name)}--${slug(step)}.png`) });
   };
   try {
-    await f.run({ page, appUrl, sandbox, shot });
+    await f.run({ page, appUrl, sandbox, keys, expectConsoleErrors, shot });
     await shot('end');
   } catch (err) {
     problems.push(err instanceof Error ? err.message : String(err));

@@ -27,6 +27,7 @@ async function main() {
     log: (line) => line.startsWith('error') && console.log(`[sandbox] ${line}`),
   });
   const control = sandboxControl(sandbox.url);
+  const keys = { apiKey: sandbox.settings.apiKey, apiSecret: sandbox.settings.apiSecret };
   const outDir = path.join(ROOT, 'dist');
   const started = Date.now();
   // The test pages are in this build only; see metro.config.js.
@@ -40,7 +41,7 @@ async function main() {
   try {
     for (const f of selected) {
       const t = Date.now();
-      const problems = await runFlow(browser, url, control, f);
+      const problems = await runFlow(browser, url, control, keys, f);
       if (problems.length === 0) {
         passed++;
         console.log(`✓ ${f.name} (${Date.now() - t} ms)`);

@@ -9,7 +9,7 @@ flow('the app starts on the sign-in stack and logs the screen change', async ({ 
   });
 
   await page.goto(appUrl);
-  await page.getByTestId('placeholder:Sign In With Phone').waitFor({ timeout: 20000 });
+  await page.getByTestId('sign-in-screen').waitFor({ timeout: 20000 });
   for (let waited = 0; !infoLines.includes(LOGGED); waited += 100) {
     if (waited > 5000) throw new Error(`screen change not logged; info lines: ${JSON.stringify(infoLines)}`);
     await page.waitForTimeout(100);

@@ -59,7 +59,7 @@ flow(
       { tokens, user },
     );
 
-    await page.goto(`${appUrl}/?start=App`);
+    await page.goto(appUrl);
     await page.getByTestId('placeholder:Shop').waitFor({ timeout: 20000 });
     const bar = page.getByTestId('tab-bar');
     await bar.waitFor();
