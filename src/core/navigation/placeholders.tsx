@@ -1,14 +1,11 @@
 // Stand-ins for screens and kit parts that are not built yet; each shows
 // where it sits so the app can be walked through meanwhile.
 import { type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { color } from '@/kit/theme';
-
-import { ROUTES } from './routes';
 
 export function PlaceholderScreen() {
   const route = useRoute();
@@ -17,15 +14,6 @@ export function PlaceholderScreen() {
       <Text style={styles.title}>{route.name}</Text>
     </View>
   );
-}
-
-/** Goes where a first start with nothing stored goes: the phone-number entry. */
-export function PlaceholderAuthLoading() {
-  const navigation = useNavigation();
-  useEffect(() => {
-    navigation.dispatch(StackActions.replace(ROUTES.SIGNIN_WITH_PHONE));
-  }, [navigation]);
-  return <PlaceholderScreen />;
 }
 
 export function PlaceholderMenu(_: DrawerContentComponentProps) {
