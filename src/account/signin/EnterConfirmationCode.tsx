@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { Block, Button, Icon, PinCode } from '@/kit/components';
 import { color } from '@/kit/theme';
 
 import { CELL_SIZE, codeStyles as styles } from './EnterConfirmationCode.styles';
+import { useBusyRun } from './useBusyRun';
 
 export type EnterConfirmationCodeProps = {
   /** Shown after "+" on the phone line. */
@@ -22,9 +23,6 @@ export type EnterConfirmationCodeProps = {
 
 const CODE_LENGTH = 6;
 
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
-
 export function EnterConfirmationCode({
   phone,
   handleConfirmationCode,
@@ -34,25 +32,10 @@ export function EnterConfirmationCode({
   const { t } = useTranslation(undefined, { i18n: translator });
   const insets = useSafeAreaInsets();
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const [busy, run] = useBusyRun();
 
-  const check = async (digits: string) => {
-    // A code retyped while the last one is being checked is not sent twice.
-    if (running.current) return;
-    const pending = handleConfirmationCode(digits);
-    if (!isThenable(pending)) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await pending;
-    } catch {
-      // the handler reports its own failures
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  // A code retyped while the last one is being checked is not sent twice.
+  const check = (digits: string) => run(() => handleConfirmationCode(digits));
 
   const onTextChange = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);

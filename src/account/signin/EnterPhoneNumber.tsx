@@ -11,6 +11,7 @@ import { Button } from '@/kit/components';
 import { PhoneInput, type PhoneInputHandle } from '../phoneInput/PhoneInput';
 import { entryStyles as styles } from './EnterPhoneNumber.styles';
 import { type PhoneEntry } from './types';
+import { useBusyRun } from './useBusyRun';
 
 export type EntryButtonProps = {
   onPress: () => void;
@@ -33,9 +34,6 @@ export type EnterPhoneNumberProps = {
 
 const MIN_LENGTH = 4;
 
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
-
 function DefaultButton(props: EntryButtonProps) {
   return <Button {...props} style={[styles.button, props.style]} />;
 }
@@ -51,25 +49,12 @@ export function EnterPhoneNumber({
   const insets = useSafeAreaInsets();
   const phone = useRef<PhoneInputHandle>(null);
   const [phoneNumber, setPhoneNumber] = useState('');
-  const [busy, setBusy] = useState(false);
-  // A second tap can arrive before the busy state is drawn.
-  const running = useRef(false);
+  const [busy, run] = useBusyRun();
 
-  const submit = async () => {
+  const submit = () => {
     const countryCode = phone.current?.getCallingCode();
-    if (!countryCode || running.current) return;
-    const pending = handleSubmit({ countryCode, phoneNumber });
-    if (!isThenable(pending)) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await pending;
-    } catch {
-      // the handler reports its own failures; here it only frees the button
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    if (!countryCode) return;
+    return run(() => handleSubmit({ countryCode, phoneNumber }));
   };
 
   return (
