@@ -6,10 +6,12 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { type AuthContextValue, useAuth } from '@/core/auth/AuthenticationProvider';
+import { translator } from '@/core/i18n';
 import { Root } from '@/core/navigation/Root';
 import { isNavigationReadyRef, navigationRef } from '@/core/navigation/service';
 import { useAlertContext } from '@/core/providers/AlertProvider';
 import { RootProvider } from '@/core/providers/RootProvider';
+import { queryClient } from '@/core/query';
 import {
   PERSISTED_KEYS,
   REFRESH_TOKEN,
@@ -19,6 +21,29 @@ import {
   TOKEN,
   USER,
 } from '@/core/storage';
+
+import { transport } from './fakeTransport';
+import { clearStores } from './stores';
+
+/**
+ * Fresh stores and transport, English texts and a quiet console before each test of the app's tree,
+ * and the app-wide state reset after it. Returns the console's error lines of the running test.
+ */
+export function resetAppAroundEachTest(): () => string[] {
+  let consoleError: jest.SpyInstance | undefined;
+  beforeEach(async () => {
+    transport.reset();
+    await clearStores();
+    await translator.changeLanguage('en');
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    consoleError?.mockRestore();
+    isNavigationReadyRef.current = false;
+    queryClient.clear();
+  });
+  return () => consoleError?.mock.calls.map((call) => String(call[0])) ?? [];
+}
 
 /** The alert the holder shows right now, as the banner would. */
 function AlertProbe() {

@@ -1,12 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { transport, type FakeAnswer, type FakeReply } from '../../../jest/fakeTransport';
-import { currentRoute, renderApp, routeNames, signInState, storeSignIn } from '../../../jest/renderApp';
-import { clearStores, plainEntries } from '../../../jest/stores';
+import {
+  currentRoute,
+  renderApp,
+  resetAppAroundEachTest,
+  routeNames,
+  signInState,
+  storeSignIn,
+} from '../../../jest/renderApp';
+import { plainEntries } from '../../../jest/stores';
 import { type UserAnswer } from '@/core/auth/user';
 import { translator } from '@/core/i18n';
-import { navigationRef, isNavigationReadyRef } from '@/core/navigation/service';
-import { queryClient } from '@/core/query';
+import { navigationRef } from '@/core/navigation/service';
 import { USER } from '@/core/storage';
 
 jest.mock('@react-native-picker/picker', () => require('../../../jest/fakePicker'));
@@ -88,22 +94,7 @@ async function onEditProfile(fetched: FakeReply = { status: 200, body: userFor()
   await waitFor(() => expect(screen.queryByTestId('profile-fetching')).toBeNull());
 }
 
-let consoleError: jest.SpyInstance;
-
-beforeEach(async () => {
-  transport.reset();
-  await clearStores();
-  await translator.changeLanguage('en');
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  consoleError.mockRestore();
-  isNavigationReadyRef.current = false;
-  queryClient.clear();
-});
-
-const logged = () => consoleError.mock.calls.map((call) => String(call[0]));
+const logged = resetAppAroundEachTest();
 
 describe('the body sent and stored', () => {
   test('nine fields in order: the four typed or picked, the rest from the held record', async () => {

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { transport, type FakeAnswer, type FakeReply } from '../../../jest/fakeTransport';
-import { currentRoute, renderApp, routeNames, storeSignIn } from '../../../jest/renderApp';
-import { clearStores } from '../../../jest/stores';
+import {
+  currentRoute,
+  renderApp,
+  resetAppAroundEachTest,
+  routeNames,
+  storeSignIn,
+} from '../../../jest/renderApp';
 import { type UserAnswer } from '@/core/auth/user';
-import { translator } from '@/core/i18n';
-import { isNavigationReadyRef } from '@/core/navigation/service';
-import { queryClient } from '@/core/query';
 
 const CODE_SENT = {
   token: '',
@@ -70,20 +72,7 @@ async function typeCode(code: string) {
   await act(async () => fireEvent.changeText(screen.getByTestId('verify-code-input'), code));
 }
 
-let consoleError: jest.SpyInstance;
-
-beforeEach(async () => {
-  transport.reset();
-  await clearStores();
-  await translator.changeLanguage('en');
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  consoleError.mockRestore();
-  isNavigationReadyRef.current = false;
-  queryClient.clear();
-});
+resetAppAroundEachTest();
 
 describe('start-up', () => {
   test.each([
