@@ -10,7 +10,7 @@ import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { errorLog } from '@/core/log';
+import { errorLog, messageOf } from '@/core/log';
 import { linkingFor } from '@/core/navigation/linking';
 import { Root } from '@/core/navigation/Root';
 import { isNavigationReadyRef, navigationRef } from '@/core/navigation/service';
@@ -20,8 +20,6 @@ import { env } from '@/core/settings/env';
 import { registerForPushNotificationsAsync } from '@/core/startup/push';
 import { logScreenChange } from '@/core/startup/screenLogging';
 import { useAppFonts } from '@/kit/theme';
-
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 // A start-up step that fails is logged; the app starts all the same.
 try {

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import { errorLog } from '@/core/log';
+import { errorLog, messageOf } from '@/core/log';
 
 /** Android's in-app browser needs an installed browser that offers custom tabs. */
 async function hasInAppBrowser(): Promise<boolean> {
@@ -17,6 +17,6 @@ export async function openWebBrowser(url?: string | null): Promise<void> {
     if (await hasInAppBrowser()) await WebBrowser.openBrowserAsync(url);
     else await Linking.openURL(url);
   } catch (failure) {
-    errorLog(`Cannot open web browser: ${failure instanceof Error ? failure.message : String(failure)}`);
+    errorLog(`Cannot open web browser: ${messageOf(failure)}`);
   }
 }

@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { apiClient } from '@/core/api/client';
-import { errorLog } from '@/core/log';
+import { errorLog, messageOf } from '@/core/log';
 import { env } from '@/core/settings/env';
 
 export type PushTokenRequest = { PushToken: string };
@@ -47,11 +47,7 @@ export async function registerForPushNotificationsAsync(): Promise<void> {
       importance: Notifications.AndroidImportance.MAX,
       vibrationPattern: [0, 250, 250, 250],
       lightColor: PRIMARY,
-    }).catch((failure: unknown) =>
-      errorLog(
-        `Cannot create notification channel: ${failure instanceof Error ? failure.message : String(failure)}`,
-      ),
-    );
+    }).catch((failure: unknown) => errorLog(`Cannot create notification channel: ${messageOf(failure)}`));
   }
 
   if (token) {

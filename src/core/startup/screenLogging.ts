@@ -1,6 +1,6 @@
 import { type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { errorLog } from '@/core/log';
+import { errorLog, messageOf } from '@/core/log';
 import { leaveBreadcrumb } from '@/core/platform/crashReport';
 
 import { logScreenView } from './analytics';
@@ -30,8 +30,6 @@ export function logScreenChange(state: State | undefined): void {
   const name = getCurrentState(state);
   if (!name) return;
   const text = `${name.stack} -> ${name.screen}`;
-  logScreenView(text).catch((failure: unknown) =>
-    errorLog(`Cannot log screen view: ${failure instanceof Error ? failure.message : String(failure)}`),
-  );
+  logScreenView(text).catch((failure: unknown) => errorLog(`Cannot log screen view: ${messageOf(failure)}`));
   leaveBreadcrumb('router', `Navigated to ${text}`);
 }
