@@ -5,8 +5,42 @@ const globals = require('globals');
 
 const features = ['account', 'shop', 'wallet'];
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'jest/**'];
-// The composition root assembles screens and holders from every folder.
-const compositionRoot = ['src/App.tsx', 'src/core/providers/RootProvider.tsx', 'src/core/navigation/**'];
+const testCode = {
+  target: './src',
+  from: ['./sandbox', './e2e', './jest'],
+  message: 'App code never imports test code.',
+};
+
+// Four floors, each importing only from below: core, kit, the features, app (the composition root).
+const floorZones = [
+  testCode,
+  {
+    target: './src/core',
+    from: ['./src/kit', './src/app', ...features.map((f) => `./src/${f}`)],
+    message: 'The core imports only the core.',
+  },
+  {
+    target: './src/kit',
+    from: ['./src/app', ...features.map((f) => `./src/${f}`)],
+    message: 'The kit imports only the core.',
+  },
+  ...features.map((f) => ({
+    target: `./src/${f}`,
+    from: './src/app',
+    message: 'A feature never imports the composition root.',
+  })),
+  // Another feature is reached through its index only.
+  ...features.flatMap((f) =>
+    features
+      .filter((other) => other !== f)
+      .map((other) => ({
+        target: `./src/${f}`,
+        from: `./src/${other}`,
+        except: ['./index.ts'],
+        message: `Import ${other} through its index.`,
+      })),
+  ),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -44,23 +78,7 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src',
-              from: ['./sandbox', './e2e', './jest'],
-              message: 'App code never imports test code.',
-            },
-            ...features.map((f) => ({
-              target: './src/kit',
-              from: `./src/${f}`,
-              message: 'The kit never imports a feature.',
-            })),
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: floorZones }],
     },
   },
   {
@@ -76,29 +94,6 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['**/*.test', '**/*.test.*'], message: 'App code never imports tests.' }] },
-      ],
-    },
-  },
-  {
-    files: ['src/core/**'],
-    ignores: [...testFiles, ...compositionRoot],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src',
-              from: ['./sandbox', './e2e', './jest'],
-              message: 'App code never imports test code.',
-            },
-            {
-              target: './src/core',
-              from: ['./src/kit', ...features.map((f) => `./src/${f}`)],
-              message: 'The core imports no other folder outside the composition root.',
-            },
-          ],
-        },
       ],
     },
   },

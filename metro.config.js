@@ -23,7 +23,7 @@ if (process.env.ZUV_TEST_PAGES === '1') {
   const entry = path.join(__dirname, 'index.ts');
   const testRoot = path.join(__dirname, 'e2e', 'pages', 'TestRoot.tsx');
   config.resolver.resolveRequest = (context, moduleName, platform) =>
-    context.originModulePath === entry && moduleName === './src/App'
+    context.originModulePath === entry && moduleName === './src/app/App'
       ? { type: 'sourceFile', filePath: testRoot }
       : context.resolveRequest(context, moduleName, platform);
 }

@@ -7,10 +7,10 @@ import { Text } from 'react-native';
 
 import { type AuthContextValue, useAuth } from '@/core/auth/AuthenticationProvider';
 import { translator } from '@/core/i18n';
-import { Root } from '@/core/navigation/Root';
+import { Root } from '@/app/navigation/Root';
 import { isNavigationReadyRef, navigationRef } from '@/core/navigation/service';
 import { useAlertContext } from '@/core/providers/AlertProvider';
-import { RootProvider } from '@/core/providers/RootProvider';
+import { RootProvider } from '@/app/RootProvider';
 import { queryClient } from '@/core/query';
 import {
   PERSISTED_KEYS,

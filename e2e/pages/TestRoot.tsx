@@ -1,5 +1,5 @@
 // The root of the browser-test build: the app itself, or a test page named in the address.
-import App from '../../src/App';
+import App from '../../src/app/App';
 import { useAppFonts } from '../../src/kit/theme';
 import { KitSheet } from './KitSheet';
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { ROUTES } from '@/core/navigation/routes';
 import { navigationRef } from '@/core/navigation/service';
-import { ShopStack } from '@/core/navigation/tabStacks';
+import { ShopStack } from '@/app/navigation/tabStacks';
 import { defaultReserveState, ReserveContext } from '@/core/providers/reserveContext';
 
 import { Header } from './Header';
@@ -17,8 +17,8 @@ import { HeaderWithLogo } from './HeaderWithLogo';
 function MockLogoScreen() {
   return <HeaderWithLogo companyLogo="https://cdn.example.test/logo.png" />;
 }
-jest.mock('@/core/navigation/slots', () => {
-  const actual = jest.requireActual('@/core/navigation/slots');
+jest.mock('@/app/navigation/slots', () => {
+  const actual = jest.requireActual('@/app/navigation/slots');
   return {
     ...actual,
     screens: { ...actual.screens, SupplierScreen: MockLogoScreen, EnterValueScreen: MockLogoScreen },

@@ -9,7 +9,7 @@ import { translator } from '@/core/i18n';
 import { AndroidShadow, Icon } from '@/kit/components';
 import { width } from '@/kit/theme';
 
-import { TABS, type TabName } from '../routes';
+import { TABS, type TabName } from '@/core/navigation/routes';
 import {
   androidShadowStyle,
   Badge,

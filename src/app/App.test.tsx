@@ -4,12 +4,12 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { AppState, Text } from 'react-native';
 
-import { TEST_ENV } from '../jest/testSettings';
+import { TEST_ENV } from '../../jest/testSettings';
 import App from './App';
-import { ROUTES } from './core/navigation/routes';
-import { isNavigationReadyRef, navigationRef } from './core/navigation/service';
-import { useAppStateContext } from './core/providers/AppStateProvider';
-import { queryClient } from './core/query';
+import { ROUTES } from '@/core/navigation/routes';
+import { isNavigationReadyRef, navigationRef } from '@/core/navigation/service';
+import { useAppStateContext } from '@/core/providers/AppStateProvider';
+import { queryClient } from '@/core/query';
 
 const mockSeen: string[] = [];
 // The phone-number entry reports the foreground state the tree was drawn with.
@@ -18,8 +18,8 @@ function MockSignInProbe() {
   mockSeen.push(appState);
   return <Text testID="sign-in">{appState}</Text>;
 }
-jest.mock('./core/navigation/slots', () => {
-  const actual = jest.requireActual('./core/navigation/slots');
+jest.mock('./navigation/slots', () => {
+  const actual = jest.requireActual('./navigation/slots');
   return { ...actual, screens: { ...actual.screens, SignInWithPhoneScreen: MockSignInProbe } };
 });
 

@@ -11,11 +11,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { errorLog, messageOf } from '@/core/log';
-import { linkingFor } from '@/core/navigation/linking';
-import { Root } from '@/core/navigation/Root';
+import { linkingFor } from './navigation/linking';
+import { Root } from './navigation/Root';
 import { isNavigationReadyRef, navigationRef } from '@/core/navigation/service';
 import { initCrashReport } from '@/core/platform/crashReport';
-import { RootProvider } from '@/core/providers/RootProvider';
+import { RootProvider } from './RootProvider';
 import { env } from '@/core/settings/env';
 import { registerForPushNotificationsAsync } from '@/core/startup/push';
 import { logScreenChange } from '@/core/startup/screenLogging';

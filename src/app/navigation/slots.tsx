@@ -10,7 +10,7 @@ import {
 import { Header as StackHeader } from '@/kit/headers/Header';
 
 import { PlaceholderMenu, PlaceholderScreen } from './placeholders';
-import { BottomNavigationBar } from './tabBar/BottomNavigationBar';
+import { BottomNavigationBar } from '../tabBar/BottomNavigationBar';
 
 export const screens = {
   AuthLoadingScreen,

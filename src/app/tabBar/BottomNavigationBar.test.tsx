@@ -9,14 +9,14 @@ import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 import { type AppStateStatus, StyleSheet } from 'react-native';
 
-import { transport } from '../../../../jest/fakeTransport';
-import { runAnimationsInJs } from '../../../../jest/jsAnimations';
+import { transport } from '../../../jest/fakeTransport';
+import { runAnimationsInJs } from '../../../jest/jsAnimations';
 import { AppStateProvider } from '@/core/providers/AppStateProvider';
 import { StatusId } from '@/core/tables';
 
-import { PlaceholderScreen } from '../placeholders';
-import { navigationRef } from '../service';
-import { TabNavigator } from '../TabNavigator';
+import { PlaceholderScreen } from '../navigation/placeholders';
+import { navigationRef } from '@/core/navigation/service';
+import { TabNavigator } from '../navigation/TabNavigator';
 
 // The market's first screen turns down tab presses, the way a screen may claim one for itself.
 function MockClaimingScreen() {
@@ -30,8 +30,8 @@ function MockClaimingScreen() {
   );
   return <PlaceholderScreen />;
 }
-jest.mock('../slots', () => {
-  const actual = jest.requireActual('../slots');
+jest.mock('../navigation/slots', () => {
+  const actual = jest.requireActual('../navigation/slots');
   return { ...actual, screens: { ...actual.screens, ResellMarketScreen: MockClaimingScreen } };
 });
 

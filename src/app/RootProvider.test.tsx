@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import { queryClient } from '@/core/query';
 
-import { useAppStateContext } from './AppStateProvider';
+import { useAppStateContext } from '@/core/providers/AppStateProvider';
 import { RootProvider } from './RootProvider';
 
 const NESTING = [

@@ -4,7 +4,7 @@ import { type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { commonScreens } from './commonScreens';
 import { color } from '@/kit/theme';
 
-import { ROUTES } from './routes';
+import { ROUTES } from '@/core/navigation/routes';
 import { Header, screens } from './slots';
 import { ACCOUNT_TRANSITION, TransitionSpecs } from './transitions';
 

@@ -12,18 +12,18 @@ import { Popup } from '@/kit/overlays/Popup';
 import { Toaster } from '@/kit/overlays/Toaster';
 import { ThemeProvider } from '@/kit/theme';
 
-import { AlertProvider } from './AlertProvider';
-import { AppStateProvider } from './AppStateProvider';
-import { ContactProvider } from './ContactProvider';
-import { CreditCardProvider } from './CreditCardProvider';
-import { GiftCardProvider } from './GiftCardProvider';
-import { NetworkProvider } from './NetworkProvider';
-import { ResellGiftCardProvider } from './ResellGiftCardProvider';
-import { ReserveProvider } from './ReserveProvider';
-import { SearchProvider } from './SearchProvider';
-import { ShopGiftCardProvider } from './ShopGiftCardProvider';
-import { ShopListsProvider } from './ShopListsProvider';
-import { WalletGiftCardProvider } from './WalletGiftCardProvider';
+import { AlertProvider } from '@/core/providers/AlertProvider';
+import { AppStateProvider } from '@/core/providers/AppStateProvider';
+import { ContactProvider } from '@/core/providers/ContactProvider';
+import { CreditCardProvider } from '@/core/providers/CreditCardProvider';
+import { GiftCardProvider } from '@/core/providers/GiftCardProvider';
+import { NetworkProvider } from '@/core/providers/NetworkProvider';
+import { ResellGiftCardProvider } from '@/core/providers/ResellGiftCardProvider';
+import { ReserveProvider } from '@/core/providers/ReserveProvider';
+import { SearchProvider } from '@/core/providers/SearchProvider';
+import { ShopGiftCardProvider } from '@/core/providers/ShopGiftCardProvider';
+import { ShopListsProvider } from '@/core/providers/ShopListsProvider';
+import { WalletGiftCardProvider } from '@/core/providers/WalletGiftCardProvider';
 
 type Children = { children: ReactNode };
 

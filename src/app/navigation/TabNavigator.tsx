@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type NavigationState, type PartialState, type Route } from '@react-navigation/native';
 
-import { TABS, TOP_LEVEL_ROUTES } from './routes';
+import { TABS, TOP_LEVEL_ROUTES } from '@/core/navigation/routes';
 import { TabBar } from './slots';
 import { AccountStack, CategoryStack, MarketStack, ShopStack } from './tabStacks';
 

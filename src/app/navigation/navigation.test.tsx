@@ -12,11 +12,16 @@ import { type ReactElement } from 'react';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { Root } from './Root';
-import { ROUTES, TABS } from './routes';
-import { isNavigationReadyRef, navigationRef, navigationService, resetNavigation } from './service';
-import { type BottomNavigationBarProps as TabBarProps } from './tabBar/BottomNavigationBar';
+import { ROUTES, TABS } from '@/core/navigation/routes';
+import {
+  isNavigationReadyRef,
+  navigationRef,
+  navigationService,
+  resetNavigation,
+} from '@/core/navigation/service';
+import { type BottomNavigationBarProps as TabBarProps } from '../tabBar/BottomNavigationBar';
 import { TransitionSpecs } from './transitions';
-import { useParams } from './useParams';
+import { useParams } from '@/core/navigation/useParams';
 
 // The Android implementation, so a press that nobody claims reaches exitApp.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

@@ -7,8 +7,8 @@ import { BackHandler, useWindowDimensions } from 'react-native';
 
 import { color } from '@/kit/theme';
 
-import { ROUTES } from './routes';
-import { navigationRef } from './service';
+import { ROUTES } from '@/core/navigation/routes';
+import { navigationRef } from '@/core/navigation/service';
 import { Header, Menu, screens } from './slots';
 import { TabNavigator } from './TabNavigator';
 

@@ -1,7 +1,7 @@
 import { type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType } from 'react';
 
-import { ROUTES } from './routes';
+import { ROUTES } from '@/core/navigation/routes';
 import { screens } from './slots';
 
 export type ScreenEntry = {
