@@ -8,7 +8,7 @@ import { Block, Button, Icon, PinCode } from '@/kit/components';
 import { color } from '@/kit/theme';
 
 import { CELL_SIZE, codeStyles as styles } from './EnterConfirmationCode.styles';
-import { useBusyRun } from './useBusyRun';
+import { useBusyRun } from '@/kit/hooks';
 
 export type EnterConfirmationCodeProps = {
   /** Shown after "+" on the phone line. */

@@ -11,7 +11,7 @@ import { Button } from '@/kit/components';
 import { PhoneInput, type PhoneInputHandle } from '../phoneInput/PhoneInput';
 import { entryStyles as styles } from './EnterPhoneNumber.styles';
 import { type PhoneEntry } from './types';
-import { useBusyRun } from './useBusyRun';
+import { useBusyRun } from '@/kit/hooks';
 
 export type EntryButtonProps = {
   onPress: () => void;

@@ -69,3 +69,4 @@ export {
   Toaster,
 } from '../overlays';
 export { Screen, type ScreenProps } from '../screen';
+export { useBusyRun } from '../hooks';

@@ -1,0 +1,1 @@
+export { useBusyRun } from './useBusyRun';
