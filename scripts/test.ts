@@ -19,7 +19,11 @@ const bin = (name: string) => `${ROOT}/node_modules/.bin/${name}`;
 
 const stages: Stage[] = [
   { name: 'typecheck', cmd: bin('tsc'), args: ['--noEmit'] },
-  { name: 'lint', cmd: bin('eslint'), args: ['--max-warnings', '0', '.'] },
+  {
+    name: 'lint',
+    cmd: bin('eslint'),
+    args: ['--max-warnings', '0', '--cache', '--cache-location', 'node_modules/.cache/eslint/', '.'],
+  },
   { name: 'format', cmd: bin('prettier'), args: ['--check', '.'] },
   { name: 'jest', cmd: bin('jest'), args: ['--ci'] },
   {
