@@ -70,3 +70,4 @@ export {
 } from '../overlays';
 export { Screen, type ScreenProps } from '../screen';
 export { useBusyRun } from '../hooks';
+export { getVideoStyles } from '../camera';

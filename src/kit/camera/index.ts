@@ -1,0 +1,1 @@
+export { getVideoStyles } from './getVideoStyles';
