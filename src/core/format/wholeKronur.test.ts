@@ -1,0 +1,38 @@
+import { readWholeKronur } from './wholeKronur';
+
+describe('readWholeKronur', () => {
+  test.each([
+    ['', null],
+    ['   ', null],
+    ['500', 500],
+    [' 6000 ', 6000],
+    ['0', 0],
+    ['007', 7],
+    ['7.500', 7500],
+    ['7 500', 7500],
+    ['7\u00a0500', 7500],
+    ['1.250.000', 1250000],
+    ['1 250 000', 1250000],
+  ])('%p reads %p', (text, value) => {
+    expect(readWholeKronur(text)).toBe(value);
+  });
+
+  test.each([
+    '600.7',
+    '600,7',
+    '6.00',
+    '7.5000',
+    '1.250 000',
+    '7  500',
+    '.500',
+    '500.',
+    '1e3',
+    '0x10',
+    '-600',
+    '+600',
+    '600abc',
+    'Infinity',
+  ])('%p is not whole krónur', (text) => {
+    expect(readWholeKronur(text)).toBeNaN();
+  });
+});
