@@ -162,7 +162,7 @@ test('a card registration, a greeting upload and a purchase paid with both', asy
   });
   expect(greeting.uploadUrlList).toHaveLength(1);
   const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]).buffer;
-  await putUpload(greeting.uploadUrlList[0], bytes, 'image/jpeg');
+  expect(await putUpload(greeting.uploadUrlList[0], bytes, 'image/jpeg')).toBe(200);
   const back = await axios.get<ArrayBuffer>(greeting.uploadUrlList[0], { responseType: 'arraybuffer' });
   expect(new Uint8Array(back.data)).toEqual(new Uint8Array(bytes));
 

@@ -41,9 +41,9 @@ describe('upload addresses', () => {
 });
 
 describe('putUpload', () => {
-  test('sends the bytes with a plain PUT and none of the backend headers; any status will do', async () => {
-    transport.on('PUT', 'https://files.zuv.test/g/1?sig=abc', { status: 403 });
-    await putUpload('https://files.zuv.test/g/1?sig=abc', 'BYTES', 'image/jpeg');
+  test('sends the bytes with a plain PUT and none of the backend headers', async () => {
+    transport.on('PUT', 'https://files.zuv.test/g/1?sig=abc', { status: 200 });
+    await expect(putUpload('https://files.zuv.test/g/1?sig=abc', 'BYTES', 'image/jpeg')).resolves.toBe(200);
     const [sent] = transport.sent('PUT', 'https://files.zuv.test/g/1?sig=abc');
     expect(sent.body).toBe('BYTES');
     expect(sent.headers['Content-Type']).toBe('image/jpeg');
@@ -51,6 +51,11 @@ describe('putUpload', () => {
     for (const signed of ['apikey', 'x-signature', 'x-timestamp', 'x-token', 'x-refreshtoken', 'x-phone']) {
       expect(names).not.toContain(signed);
     }
+  });
+
+  test.each([201, 204, 403, 413, 500])('an answer of %p is yielded, not thrown', async (status) => {
+    transport.on('PUT', /files/, { status, body: { message: 'refused' } });
+    await expect(putUpload('https://files.zuv.test/g/1', 'BYTES')).resolves.toBe(status);
   });
 
   test('no bytes go as an empty body', async () => {
