@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { checkoutPictures } from './checkout';
 import { CATEGORY_SECONDS, categoryFrame, FPS, H, W, WRAP_SECONDS, wrapFrame } from './films';
 import { motifs } from './motifs';
 import { categoryPicture } from './pictures';
@@ -64,6 +65,10 @@ async function main() {
     film(filmName, WRAP_SECONDS, (t) => wrapFrame(paper, t));
   }
 
+  for (const p of checkoutPictures) {
+    picture(path.join(IMAGES, `${p.name}.png`), p.box, p.box, p.draw);
+  }
+
   try {
     for (const job of jobs) {
       if (kinds.length && !kinds.includes(`${job.kind}s`)) continue;
@@ -75,11 +80,12 @@ async function main() {
   } finally {
     await browser.close();
   }
-  check();
+  // A run of pictures alone needs no film tools.
+  check(!kinds.length || kinds.includes('films'));
 }
 
 /** Every picture is a PNG at three times its size; every film is silent 480-wide H.264 of 2 to 4 s. */
-function check() {
+function check(films: boolean) {
   const problems: string[] = [];
   let total = 0;
   const pngSize = (file: string) => {
@@ -98,8 +104,11 @@ function check() {
       expect(path.join(WRAPS, `wrap_${n}.png`), [200, 200]);
     }
   }
-  const films = [...Object.values(motifs).map((m) => m.film), ...wrapFiles.flatMap((w) => w.film ?? [])];
-  for (const name of films) {
+  for (const p of checkoutPictures) expect(path.join(IMAGES, `${p.name}.png`), p.box);
+  const filmNames = films
+    ? [...Object.values(motifs).map((m) => m.film), ...wrapFiles.flatMap((w) => w.film ?? [])]
+    : [];
+  for (const name of filmNames) {
     const file = path.join(VIDEOS, `${name}.mp4`);
     const info = JSON.parse(
       execFileSync('ffprobe', ['-v', 'error', '-show_streams', '-show_format', '-of', 'json', file], {
