@@ -17,14 +17,20 @@ config.resolver.blockList = ['sandbox', 'dist', 'e2e/artifacts'].map(
   (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}/.*`),
 );
 
-// The browser-test build (and only it) swaps the entry's App for a root that can also show the
-// test-only pages in e2e/pages; the app's own bundles never resolve anything from there.
-if (process.env.ZUV_TEST_PAGES === '1') {
+// The browser-test build swaps the entry's App for a root that can also show the test-only pages in
+// e2e/pages, and the bench's floor build for a root that draws one text; the app's own bundles never
+// resolve anything from either place.
+const swappedRoot =
+  process.env.ZUV_TEST_PAGES === '1'
+    ? path.join(__dirname, 'e2e', 'pages', 'TestRoot.tsx')
+    : process.env.ZUV_FLOOR_BUILD === '1'
+      ? path.join(__dirname, 'scripts', 'bench', 'FloorRoot.tsx')
+      : null;
+if (swappedRoot) {
   const entry = path.join(__dirname, 'index.ts');
-  const testRoot = path.join(__dirname, 'e2e', 'pages', 'TestRoot.tsx');
   config.resolver.resolveRequest = (context, moduleName, platform) =>
     context.originModulePath === entry && moduleName === './src/app/App'
-      ? { type: 'sourceFile', filePath: testRoot }
+      ? { type: 'sourceFile', filePath: swappedRoot }
       : context.resolveRequest(context, moduleName, platform);
 }
 

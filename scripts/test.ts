@@ -27,11 +27,13 @@ const stages: Stage[] = [
   { name: 'format', cmd: bin('prettier'), args: ['--check', '.'] },
   { name: 'jest', cmd: bin('jest'), args: ['--ci'] },
   {
-    name: 'sandbox',
+    name: 'node tests',
     cmd: process.execPath,
-    args: ['--import', 'tsx', '--test', ...testFiles('sandbox')],
-    when: () => testFiles('sandbox').length > 0,
+    args: ['--import', 'tsx', '--test', ...testFiles('sandbox'), ...testFiles('scripts')],
   },
+  // Two rounds only: it checks the bench still produces a sane table, not its targets.
+  { name: 'bench', cmd: bin('tsx'), args: ['scripts/bench/bench.ts', '--rounds', '2', '--check'] },
+  { name: 'android export', cmd: bin('tsx'), args: ['scripts/exportAndroid.ts'] },
   { name: 'browser flows', cmd: bin('tsx'), args: ['e2e/run.ts'] },
 ];
 

@@ -11,10 +11,27 @@ export type Settings = Record<string, string>;
 
 /** Runs `expo export --platform web` with the given build settings. */
 export function exportWeb(settings: Settings, outDir: string, extraEnv: Settings = {}): Promise<void> {
+  return exportPlatform('web', settings, outDir, extraEnv);
+}
+
+/** Runs `expo export` for one platform with the given build settings. */
+export function exportPlatform(
+  platform: 'web' | 'android' | 'ios',
+  settings: Settings,
+  outDir: string,
+  extraEnv: Settings = {},
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
+      [
+        path.join(ROOT, 'node_modules/expo/bin/cli'),
+        'export',
+        '--platform',
+        platform,
+        '--output-dir',
+        outDir,
+      ],
       {
         cwd: ROOT,
         env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...settings, ...extraEnv },
@@ -26,7 +43,9 @@ export function exportWeb(settings: Settings, outDir: string, extraEnv: Settings
     child.stderr.on('data', (d) => (log += d));
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed (exit ${code}):\n${log.slice(-4000)}`)),
+      code === 0
+        ? resolve()
+        : reject(new Error(`${platform} export failed (exit ${code}):\n${log.slice(-4000)}`)),
     );
   });
 }
