@@ -62,6 +62,10 @@ function OfflineLayers({ isConnected }: NetworkRecord) {
   );
 }
 
+// A browser tells whether it is online by itself; its reachability check would only send HEAD requests
+// to the page's own server at every start.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
+
 /**
  * Follows the device's connectivity. A report whose flag is still unknown
  * (null) keeps the last state, so the app never starts dimmed and blocked.
