@@ -6,6 +6,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { checkoutPictures } from './checkout';
+import { noGiftsPicture, unopenedGiftPicture } from './giftPictures';
 import { CATEGORY_SECONDS, categoryFrame, FPS, H, W, WRAP_SECONDS, wrapFrame } from './films';
 import { motifs } from './motifs';
 import { categoryPicture } from './pictures';
@@ -26,6 +27,11 @@ const wrapFiles = [
   { paper: 'gold', n: 2, film: 'step1_gold' },
   { paper: 'pattern2', n: 3, film: 'step1_pattern2' },
   { paper: 'white', n: 4, film: undefined },
+];
+
+const giftPictures: [string, () => string][] = [
+  ['no_gifts', noGiftsPicture],
+  ['unopened_gift', unopenedGiftPicture],
 ];
 
 type Job = { name: string; kind: 'picture' | 'film'; run: () => Promise<void> };
@@ -56,6 +62,7 @@ async function main() {
     picture(path.join(IMAGES, `${m.picture}.png`), m.frame ?? [100, 100], m.box, () => categoryPicture(m));
     film(m.film, CATEGORY_SECONDS, (t) => categoryFrame(m, Number(id) * 7919, t));
   }
+  for (const [name, draw] of giftPictures) picture(path.join(IMAGES, `${name}.png`), [100, 100], [95, 95], draw);
   for (const { paper: key, n, film: filmName } of wrapFiles) {
     const paper = papers[key];
     picture(path.join(WRAPS, `wrap_wp_${n}.png`), [200, 140], [200, 140], () => walletPicture(paper));
@@ -97,6 +104,7 @@ function check(films: boolean) {
     if (w !== points[0] * SCALE || h !== points[1] * SCALE) problems.push(`${file}: ${w}×${h}`);
   };
   for (const m of Object.values(motifs)) expect(path.join(IMAGES, `${m.picture}.png`), m.box);
+  for (const [name] of giftPictures) expect(path.join(IMAGES, `${name}.png`), [95, 95]);
   for (const { n, film } of wrapFiles) {
     expect(path.join(WRAPS, `wrap_wp_${n}.png`), [200, 140]);
     if (film) {

@@ -1,0 +1,24 @@
+import { Image, type ImageStyle } from 'expo-image';
+import { type StyleProp } from 'react-native';
+
+export type CardPictureProps = {
+  uri?: string | null;
+  /** Fills the square and crops, as a card's own picture does; else the whole logo fits inside. */
+  cover?: boolean;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+/** A remote picture of a card or a supplier; nothing is drawn without an address. */
+export function CardPicture({ uri, cover = false, style, testID }: CardPictureProps) {
+  return (
+    <Image
+      source={uri ? { uri } : null}
+      contentFit={cover ? 'cover' : 'contain'}
+      cachePolicy="memory-disk"
+      style={style}
+      testID={testID}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
