@@ -27,6 +27,17 @@ async function inTheApp(page: Page) {
   await page.getByTestId('placeholder:Shop').waitFor(WAIT);
 }
 
+/** A sign-in asks for the user once and for the languages at most once. */
+async function expectOneUserAndLanguageFetch(page: Page, sandbox: SandboxControl) {
+  await page.waitForLoadState('networkidle');
+  const log = await sandbox.requests({ path: '/api/v2/' });
+  const count = (path: string) => log.filter((r) => r.method === 'GET' && r.path === path).length;
+  const users = count('/api/v2/User');
+  const languages = count('/api/v2/Language');
+  if (users !== 1) throw new Error(`GET /User was sent ${users} times`);
+  if (languages > 1) throw new Error(`GET /Language was sent ${languages} times`);
+}
+
 /** The banner's text once it has slid into view. */
 async function banner(page: Page): Promise<string> {
   await page.getByTestId('toaster-banner').waitFor(WAIT);
@@ -103,6 +114,7 @@ flow(
     const message = await banner(page);
     if (message !== 'Prófíllinn hefur verið stofnaður') throw new Error(`banner shows "${message}"`);
     await shot('app');
+    await expectOneUserAndLanguageFetch(page, sandbox);
 
     const [saved] = await sandbox
       .requests({ path: '/api/v2/User' })
@@ -156,6 +168,7 @@ flow(
     await inTheApp(page);
     if ((await page.getByTestId('welcome-screen').count()) > 0) throw new Error('a named user saw "Welcome"');
     await shot('app');
+    await expectOneUserAndLanguageFetch(page, sandbox);
   },
 );
 

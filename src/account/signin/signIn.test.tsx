@@ -6,6 +6,7 @@ import {
   renderApp,
   resetAppAroundEachTest,
   routeNames,
+  signInState,
   storeSignIn,
 } from '../../../jest/renderApp';
 import { type UserAnswer } from '@/core/auth/user';
@@ -96,6 +97,19 @@ describe('start-up', () => {
     // Nothing is asked of the sign-in or user services; the holders of a signed-in user may load their own.
     expect(transport.requests.filter((r) => /^\/(Login|User)/.test(r.path))).toEqual([]);
   });
+});
+
+test('a signed-in start whose refresh the backend refuses signs out and shows the sign-in screen', async () => {
+  await storeSignIn(userFor('Anna'));
+  transport
+    .on('GET', '/Language', { status: 401 })
+    .on('POST', '/Login/Mobile/RefreshAccessToken', { status: 401, body: { message: 'revoked' } });
+  await renderApp();
+
+  await waitFor(() => expect(currentRoute()?.name).toBe('Sign In With Phone'));
+  expect(routeNames()).toEqual(['Auth']);
+  expect(signInState().isLoggedIn).toBe(false);
+  expect(transport.sent('POST', '/Login/Mobile/RefreshAccessToken')).toHaveLength(1);
 });
 
 describe('asking for a code', () => {
@@ -193,6 +207,9 @@ describe('signing in with the code', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(screenName));
     expect(routeNames()).toEqual(root);
     expect(alertText()).toBeUndefined();
+    // The screen waits for the fetch the sign-in started, and the language holder shares its list.
+    expect(transport.sent('GET', '/User')).toHaveLength(1);
+    expect(transport.sent('GET', '/Language')).toHaveLength(1);
   });
 
   test.each([

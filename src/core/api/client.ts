@@ -6,6 +6,7 @@ import {
   type AxiosAdapter,
   type AxiosError,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -63,11 +64,19 @@ export type ApiClientDeps = {
   adapter?: AxiosAdapter;
 };
 
+export type SendOptions = {
+  /**
+   * False for a call that changes something at the backend: one that got no
+   * answer may have been carried out, so it is not sent a second time.
+   */
+  resend?: boolean;
+};
+
 export type ApiClient = {
-  get: <T = unknown>(path: string) => Promise<AxiosResponse<T>>;
+  get: <T = unknown>(path: string, options?: SendOptions) => Promise<AxiosResponse<T>>;
   post: <T = unknown>(path: string, body?: unknown) => Promise<AxiosResponse<T>>;
-  put: <T = unknown>(path: string, body?: unknown) => Promise<AxiosResponse<T>>;
-  delete: <T = unknown>(path: string) => Promise<AxiosResponse<T>>;
+  put: <T = unknown>(path: string, body?: unknown, options?: SendOptions) => Promise<AxiosResponse<T>>;
+  delete: <T = unknown>(path: string, options?: SendOptions) => Promise<AxiosResponse<T>>;
   /** The six headers fixed at creation. */
   getHeaders: () => FixedHeaders;
   /** The signature made with the token stored at creation; undefined when none was. */
@@ -75,6 +84,12 @@ export type ApiClient = {
   /** One refresh at a time: a call made while one is under way shares it. */
   refreshToken: () => Promise<LoginTokens>;
   isValidToken: (expiry: string | null | undefined) => boolean;
+  /** Counts sign-ins and sign-outs; a refresh answered in a later session stores nothing. */
+  session: () => number;
+  /** Starts a new session: every refresh still under way is dropped when it answers. */
+  newSession: () => void;
+  /** Told when the backend refuses a refresh of the current session (401 or 403 on the refresh itself). */
+  onRefreshRefused: (listener: () => void) => () => void;
   setDefaultHeader: (name: WritableHeader, value: string) => void;
   /** A copy of the headers every request now carries. */
   defaultHeaders: () => Record<string, string>;
@@ -90,6 +105,16 @@ const EPOCH_TICKS = 621355968000000000n;
 // A request without an answer may have reached the backend; only these are
 // safe to send twice. A lost purchase answer must not buy twice.
 const RESENDABLE = new Set(['get', 'put', 'delete']);
+// The backend's answers to a refresh token it no longer accepts.
+const REFUSED = new Set([401, 403]);
+
+type Config = InternalAxiosRequestConfig & SendOptions;
+
+class SessionEnded extends Error {
+  constructor() {
+    super('the session ended while the refresh ran');
+  }
+}
 
 function ticksText(unixMs: number): string {
   return (BigInt(Math.floor(unixMs)) * 10000n + EPOCH_TICKS).toString();
@@ -110,7 +135,9 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
   let fixed: FixedHeaders | undefined;
   let held: string | undefined;
   let ready: Promise<void> = Promise.resolve();
-  let refreshing: Promise<LoginTokens> | undefined;
+  let refreshing: { session: number; promise: Promise<LoginTokens> } | undefined;
+  let session = 0;
+  const refusedListeners = new Set<() => void>();
 
   const client: AxiosInstance = create({
     baseURL: settings.API_URL_PREFIX,
@@ -195,18 +222,29 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     return fixed;
   }
 
-  async function runRefresh(): Promise<LoginTokens> {
+  async function runRefresh(at: number): Promise<LoginTokens> {
     try {
       const refresh = await storage.getString(REFRESH_TOKEN);
-      const { data } = await plain.post<unknown>(
-        REFRESH_PATH,
-        {},
-        {
-          baseURL: settings.API_URL_PREFIX,
-          withCredentials: true,
-          headers: { ...getHeaders(), 'X-RefreshToken': refresh },
-        },
-      );
+      let data: unknown;
+      try {
+        ({ data } = await plain.post<unknown>(
+          REFRESH_PATH,
+          {},
+          {
+            baseURL: settings.API_URL_PREFIX,
+            withCredentials: true,
+            headers: { ...getHeaders(), 'X-RefreshToken': refresh },
+          },
+        ));
+      } catch (failure) {
+        const status = isAxiosError(failure) ? failure.response?.status : undefined;
+        if (status !== undefined && REFUSED.has(status) && at === session) {
+          for (const listener of refusedListeners) listener();
+        }
+        throw failure;
+      }
+      // Signed out (or in anew) meanwhile: these tokens would bring back a session the user ended.
+      if (at !== session) throw new SessionEnded();
       const answer = readTokenAnswer(data);
       await Promise.all([
         storage.setString(TOKEN, answer.token),
@@ -214,6 +252,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
         storage.setString(EXPIRY, answer.tokenExpiryDate),
         storage.setString(REFRESH_TOKEN_EXPIRY, answer.refreshTokenExpiryDate),
       ]);
+      if (at !== session) throw new SessionEnded();
       setHeader('X-Token', answer.token);
       setHeader('X-RefreshToken', answer.refreshToken);
       return {
@@ -230,18 +269,25 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
   // Each refresh hands out a new refresh token and spends the old one, so two
   // at once would refuse one another.
   function refreshToken(): Promise<LoginTokens> {
-    refreshing ??= runRefresh().finally(() => {
-      refreshing = undefined;
-    });
-    return refreshing;
+    if (refreshing?.session === session) return refreshing.promise;
+    const current = {
+      session,
+      promise: runRefresh(session).finally(() => {
+        if (refreshing === current) refreshing = undefined;
+      }),
+    };
+    refreshing = current;
+    return current.promise;
   }
 
   client.interceptors.response.use(undefined, async (failure: unknown) => {
     if (!isAxiosError(failure) || !failure.config || isCancel(failure)) throw failure;
-    const { config, response } = failure as AxiosError & { config: InternalAxiosRequestConfig };
+    const { config, response } = failure as AxiosError & { config: Config };
+    // A 401 was refused before anything happened, so even a call that must
+    // not run twice is sent again.
     const worthRetry = response
       ? response.status === 401
-      : RESENDABLE.has((config.method ?? 'get').toLowerCase());
+      : config.resend !== false && RESENDABLE.has((config.method ?? 'get').toLowerCase());
     if (!worthRetry) throw failure;
     const tokens = await refreshToken();
     const headers = new AxiosHeaders(config.headers);
@@ -253,11 +299,15 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
   getHeaders();
   Object.assign(defaults, fixed);
 
+  // Carried on the request's config to the answer rule.
+  const sendConfig = (options?: SendOptions): (AxiosRequestConfig & SendOptions) | undefined =>
+    options?.resend === false ? { resend: false } : undefined;
+
   return {
-    get: (path) => client.get(path),
+    get: (path, options) => client.get(path, sendConfig(options)),
     post: (path, body) => client.post(path, body),
-    put: (path, body) => client.put(path, body),
-    delete: (path) => client.delete(path),
+    put: (path, body, options) => client.put(path, body, sendConfig(options)),
+    delete: (path, options) => client.delete(path, sendConfig(options)),
     getHeaders,
     signature: () => held,
     refreshToken,
@@ -265,6 +315,15 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
       if (!expiry) return false;
       const at = new Date(expiry).getTime();
       return !Number.isNaN(at) && at > now();
+    },
+    session: () => session,
+    newSession: () => {
+      session += 1;
+      refreshing = undefined;
+    },
+    onRefreshRefused: (listener) => {
+      refusedListeners.add(listener);
+      return () => refusedListeners.delete(listener);
     },
     setDefaultHeader: setHeader,
     defaultHeaders: () => {

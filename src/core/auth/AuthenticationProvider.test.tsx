@@ -402,6 +402,71 @@ describe('signing out', () => {
   });
 });
 
+describe('a session that ends while its requests are out', () => {
+  const REFRESH = '/Login/Mobile/RefreshAccessToken';
+
+  test('a refresh answered after a sign-out stores no token and fails its request', async () => {
+    const refresh = heldAnswer();
+    transport.on('GET', '/Credit', { status: 401 }).on('POST', REFRESH, refresh.reply);
+    const { auth } = await signedInSession();
+
+    const request = apiClient.get('/Credit').catch((failure: unknown) => failure);
+    await waitFor(() => expect(transport.sent('POST', REFRESH)).toHaveLength(1));
+    await act(() => auth().logOut!());
+    await act(async () => refresh.release({ status: 200, body: answerFor('late') }));
+
+    await expect(request).resolves.toThrow(/^Cannot refresh token /);
+    for (const key of [TOKEN, REFRESH_TOKEN, EXPIRY, REFRESH_TOKEN_EXPIRY])
+      expect(secure(key)).toBeUndefined();
+    expect(header('X-Token')).toBe('');
+    expect(header('X-RefreshToken')).toBe('');
+    expect(transport.sent('GET', '/Credit')).toHaveLength(1);
+  });
+
+  test('a user record that answers after a sign-out is named nowhere and stored nowhere', async () => {
+    const user = heldAnswer();
+    backendFor('111111', 11, user.reply);
+    const { auth } = renderAuth();
+    await waitFor(() => expect(auth().loading).toBe(false));
+    await act(() => auth().login!(signInAs('111111')));
+    await waitFor(() => expect(transport.sent('GET', '/User')).toHaveLength(1));
+    await act(() => auth().logOut!());
+
+    await act(async () => user.release({ status: 200, body: userFor(11, 'Gone') }));
+
+    expect(Sentry.setUser).not.toHaveBeenCalledWith(expect.objectContaining({ id: '11' }));
+    expect(Sentry.setUser).toHaveBeenLastCalledWith(null);
+    expect(auth().user).toBeUndefined();
+    expect((await plainEntries())[USER]).toBeUndefined();
+  });
+
+  test.each<[string, boolean, FakeAnswer]>([
+    ['refused with 401', true, { status: 401, body: { message: 'refresh token revoked' } }],
+    ['refused with 403', true, { status: 403 }],
+    ['lost on the way', false, 'no answer'],
+    ['failed at the backend', false, { status: 500 }],
+  ])('a refresh %s: signed out here %p, once however many requests wait on it', async (_, out, answer) => {
+    for (const path of ['/Credit', '/Giftcard', '/Category']) transport.on('GET', path, { status: 401 });
+    transport.on('POST', REFRESH, answer);
+    const { auth } = await signedInSession();
+    const removals = jest.spyOn(SecureStore, 'deleteItemAsync');
+
+    const failures = await Promise.all(
+      ['/Credit', '/Giftcard', '/Category'].map((path) => apiClient.get(path).catch((e: unknown) => e)),
+    );
+    await act(async () => {});
+
+    expect(failures.map((f) => (f as Error).message)).toEqual(
+      Array(3).fill(expect.stringMatching(/^Cannot refresh token /)),
+    );
+    expect(transport.sent('POST', REFRESH)).toHaveLength(1);
+    await waitFor(() => expect(auth().isLoggedIn).toBe(!out));
+    expect(removals.mock.calls.filter(([key]) => key === 'zuv.REFRESH_TOKEN')).toHaveLength(out ? 1 : 0);
+    expect(secure(REFRESH_TOKEN)).toBe(out ? undefined : 'stored-refresh');
+    expect(secure(PIN_CODE)).toBe('4321');
+  });
+});
+
 describe('a second user on the same phone never sees the first one', () => {
   test("after a sign-out, while the second user's record is on its way", async () => {
     backendFor('111111', 11);

@@ -10,11 +10,13 @@ import {
   type ReactNode,
 } from 'react';
 
-import { setDefaultHeader } from '@/core/api/client';
+import { apiClient, setDefaultHeader } from '@/core/api/client';
 import { clearCache } from '@/core/cache/memoize';
 import { translator } from '@/core/i18n';
 import { fetchLanguage, selectedOf } from '@/core/language/language';
+import { LANGUAGES_QUERY_KEY } from '@/core/language/useLanguages';
 import { errorLog, messageOf } from '@/core/log';
+import { showStartUp } from '@/core/navigation/service';
 import { setReportUser } from '@/core/platform/crashReport';
 import {
   CREDIT_CARD,
@@ -110,17 +112,19 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
   const queryClient = useQueryClient();
 
   const [state, setState] = useState<AuthState>({ isLoggedIn: false, loading: true });
-  const patch = useCallback(
-    (next: Partial<AuthState>) => setState((current) => ({ ...current, ...next })),
-    [],
-  );
+  // Read by the listener of refused refreshes, which must not wait for a redraw.
+  const signedIn = useRef(false);
+  const patch = useCallback((next: Partial<AuthState>) => {
+    if (next.isLoggedIn !== undefined) signedIn.current = next.isLoggedIn;
+    setState((current) => ({ ...current, ...next }));
+  }, []);
 
   // Restores overlap when the set changes quickly (sign-in, then sign-out);
   // only the latest one may write the state.
   const restoreRun = useRef(0);
-  // Changes at every sign-in and sign-out, so a user fetched for an earlier
-  // session never lands in a later one.
-  const session = useRef(0);
+  // The client counts sign-ins and sign-outs, so a user fetched for an
+  // earlier session never lands in a later one.
+  const userLoad = useRef<{ session: number; promise: Promise<void> } | undefined>(undefined);
   const { token, tokenExpiry, refreshToken, refreshTokenExpiry } = tokens;
 
   // A new function, and so a new restore, whenever the set or its read-back
@@ -138,23 +142,45 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
     return result;
   }, [patch, restored, token, tokenExpiry, refreshToken, refreshTokenExpiry]);
 
-  const getUser = useCallback(async (): Promise<void> => {
-    const at = session.current;
-    try {
-      const user = await fetchUser();
-      if (at !== session.current) return;
-      patch({ user });
-      const selected = selectedOf(await fetchLanguage());
-      if (at !== session.current) return;
-      if (selected) {
-        await translator.changeLanguage(selected.locale);
-        await setString(LANGUAGE, selected.locale);
+  const loadUser = useCallback(
+    async (at: number): Promise<void> => {
+      try {
+        const user = await fetchUser();
+        if (at !== apiClient.session()) return;
+        patch({ user });
+        // Through the cache the language holder reads, so a sign-in asks for the list once.
+        const languages = await queryClient.ensureQueryData({
+          queryKey: LANGUAGES_QUERY_KEY,
+          queryFn: fetchLanguage,
+        });
+        if (at !== apiClient.session()) return;
+        const selected = selectedOf(languages);
+        if (selected) {
+          await translator.changeLanguage(selected.locale);
+          await setString(LANGUAGE, selected.locale);
+        }
+        await setMap(USER, user);
+      } catch (failure) {
+        errorLog(`auth getUser: ${messageOf(failure)}`);
       }
-      await setMap(USER, user);
-    } catch (failure) {
-      errorLog(`auth getUser: ${messageOf(failure)}`);
-    }
-  }, [patch]);
+    },
+    [patch, queryClient],
+  );
+
+  // The code screen waits for the fetch its sign-in started: one under way
+  // for this session is shared, not sent again.
+  const getUser = useCallback((): Promise<void> => {
+    const at = apiClient.session();
+    if (userLoad.current?.session === at) return userLoad.current.promise;
+    const load = {
+      session: at,
+      promise: loadUser(at).finally(() => {
+        if (userLoad.current === load) userLoad.current = undefined;
+      }),
+    };
+    userLoad.current = load;
+    return load.promise;
+  }, [loadUser]);
 
   const login = useCallback(
     async ({ countryCode, phoneNumber, confirmationCode }: LoginInput) => {
@@ -165,7 +191,7 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
         return null;
       }
       try {
-        session.current += 1;
+        apiClient.newSession();
         // Whoever was signed in before must not show through until this
         // user's record arrives, neither from memory nor from storage.
         patch({ user: undefined });
@@ -198,7 +224,8 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
   );
 
   const logOut = useCallback(async (): Promise<void> => {
-    session.current += 1;
+    // A refresh or a user fetch still under way now stores nothing.
+    apiClient.newSession();
     setDefaultHeader('X-Token', '');
     setDefaultHeader('X-RefreshToken', '');
     // The payment card goes too: the next account on this phone must not pay with it.
@@ -224,6 +251,22 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
   }, [logOut]);
 
   const setUser = useCallback((user: UserRecord | StoredUser) => patch({ user }), [patch]);
+
+  // A refresh token the backend no longer takes (all devices were signed
+  // out elsewhere) signs out here too, and the start-up screen shows sign-in.
+  const latestLogOut = useRef(logOut);
+  useEffect(() => {
+    latestLogOut.current = logOut;
+  }, [logOut]);
+  useEffect(
+    () =>
+      apiClient.onRefreshRefused(() => {
+        if (!signedIn.current) return;
+        signedIn.current = false;
+        void latestLogOut.current().then(showStartUp);
+      }),
+    [],
+  );
 
   useEffect(() => {
     void init();

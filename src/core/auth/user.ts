@@ -71,9 +71,11 @@ export function formatUser(answer: UserAnswer): UserRecord {
 
 /** The signed-in user, who is also named to crash reporting. */
 export async function fetchUser(): Promise<UserRecord> {
+  const session = apiClient.session();
   const { data } = await apiClient.get<UserAnswer>('/User');
   const user = formatUser(data);
-  setReportUser({ name: user.mobileNumber, id: String(user.userId) });
+  // An answer that comes after a sign-out names someone who has left.
+  if (apiClient.session() === session) setReportUser({ name: user.mobileNumber, id: String(user.userId) });
   return user;
 }
 

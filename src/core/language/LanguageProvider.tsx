@@ -27,7 +27,12 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
   const { createAlert } = useAlertContext();
   // The backend keeps a language per user: without one signed in the list is
   // refused, and the refused request would only start a refresh that cannot work.
-  const { data: languages, refetch } = useLanguages(undefined, { enabled: isLoggedIn === true });
+  // The list is asked for once a session (the sign-in's user load may have
+  // just fetched it); a change of language refetches it.
+  const { data: languages, refetch } = useLanguages(undefined, {
+    enabled: isLoggedIn === true,
+    staleTime: Infinity,
+  });
   const [selectedLanguage, setSelected] = useState<LanguageOption | undefined>(() => selectedOf(languages));
   const [hasLanguageChanged, setHasLanguageChanged] = useState(false);
 

@@ -22,3 +22,11 @@ export function navigationService(routeName: string): void {
 export function resetNavigation(): void {
   if (ready()) navigationRef.reset({ index: 0, routes: [{ name: ROUTES.MARKET }] });
 }
+
+/**
+ * Shows the sign-in stack from its start-up screen, which routes again from
+ * what is stored; used when this device has been signed out from elsewhere.
+ */
+export function showStartUp(): void {
+  if (ready()) navigationRef.reset({ index: 0, routes: [{ name: 'Auth' }] });
+}
