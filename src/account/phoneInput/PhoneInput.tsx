@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { lazy, type Ref, Suspense, useImperativeHandle, useRef, useState } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -11,9 +11,12 @@ import {
 
 import { color } from '@/kit/theme';
 
-import { callingCodeOf, type CountryCode, flagOf } from './countries';
-import { CountryPicker } from './CountryPicker';
+import { type CountryCode } from './callingCodes';
+import { callingCodeOf, flagOf } from './countryCode';
 import { phoneStyles as styles } from './PhoneInput.styles';
+
+// The country list and its names load when the picker first opens, not with the sign-in screen.
+const CountryPicker = lazy(() => import('./CountryPicker').then((m) => ({ default: m.CountryPicker })));
 
 export type PhoneInputHandle = {
   /** The chosen country's calling code, digits only. */
@@ -45,6 +48,7 @@ export function PhoneInput({
 }: PhoneInputProps) {
   const [country, setCountry] = useState<CountryCode>(defaultCountry);
   const [picking, setPicking] = useState(false);
+  const [pickerWanted, setPickerWanted] = useState(false);
   const input = useRef<TextInput>(null);
 
   useImperativeHandle(
@@ -56,7 +60,10 @@ export function PhoneInput({
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>
       <Pressable
-        onPress={() => setPicking(true)}
+        onPress={() => {
+          setPickerWanted(true);
+          setPicking(true);
+        }}
         style={styles.flagButton}
         accessibilityRole="button"
         accessibilityLabel={`Country ${country}`}
@@ -77,15 +84,19 @@ export function PhoneInput({
         style={[styles.input, textStyle]}
         testID={`${testID}-number`}
       />
-      <CountryPicker
-        visible={picking}
-        chosen={country}
-        onChoose={(code) => {
-          setCountry(code);
-          setPicking(false);
-        }}
-        onClose={() => setPicking(false)}
-      />
+      {pickerWanted && (
+        <Suspense fallback={null}>
+          <CountryPicker
+            visible={picking}
+            chosen={country}
+            onChoose={(code) => {
+              setCountry(code);
+              setPicking(false);
+            }}
+            onClose={() => setPicking(false)}
+          />
+        </Suspense>
+      )}
     </View>
   );
 }

@@ -55,3 +55,12 @@ describe('search', () => {
     expect(searchCountries(english, 'qqq')).toEqual([]);
   });
 });
+
+test('the calling-code table agrees with the phone-number library it was made from', () => {
+  const { getCountries, getCountryCallingCode } = require('libphonenumber-js');
+  const table = Object.fromEntries(countriesIn('en').map((c) => [c.code, c.callingCode]));
+  const library = Object.fromEntries(
+    getCountries().map((code: string) => [code, getCountryCallingCode(code)]),
+  );
+  expect(table).toEqual(library);
+});

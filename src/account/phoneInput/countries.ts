@@ -1,8 +1,9 @@
-import { type CountryCode, getCountries, getCountryCallingCode } from 'libphonenumber-js';
-
+import { callingCodes, type CountryCode } from './callingCodes';
+import { flagOf } from './countryCode';
 import * as names from './countryNames';
 
 export type { CountryCode };
+export { callingCodeOf, flagOf } from './countryCode';
 
 export type Country = {
   code: CountryCode;
@@ -12,31 +13,12 @@ export type Country = {
   name: string;
 };
 
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-
-/** The emoji flag of a two-letter country code, drawn by the system's emoji font. */
-export function flagOf(code: string): string {
-  return String.fromCodePoint(
-    ...[...code.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
-  );
-}
-
-/** The calling code of a country, digits only; nothing for a code the library does not know. */
-export function callingCodeOf(code: string | undefined): string | undefined {
-  if (!code) return undefined;
-  try {
-    return getCountryCallingCode(code as CountryCode);
-  } catch {
-    return undefined;
-  }
-}
-
 const tableFor = (language: string) => (language === 'en' ? names.en : names.is);
 
 export function countryOf(code: CountryCode, language: string): Country {
   return {
     code,
-    callingCode: getCountryCallingCode(code),
+    callingCode: callingCodes[code],
     flag: flagOf(code),
     name: tableFor(language)[code] ?? code,
   };
@@ -44,7 +26,7 @@ export function countryOf(code: CountryCode, language: string): Country {
 
 /** Every country the library knows, by name in the given language. */
 export function countriesIn(language: string): Country[] {
-  return getCountries()
+  return (Object.keys(callingCodes) as CountryCode[])
     .map((code) => countryOf(code, language))
     .sort((a, b) => a.name.localeCompare(b.name, language));
 }
