@@ -6,13 +6,13 @@ import { ThemeContext } from 'styled-components/native';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { translator } from '@/core/i18n';
+import { NATIVE_DRIVER } from '@/core/platform/animation';
 
 export type NetworkRecord = { isConnected: boolean };
 
 const NetworkContext = createContext<NetworkRecord>({ isConnected: true });
 
 const IOS = Platform.OS === 'ios';
-const useNativeDriver = Platform.OS !== 'web';
 // The theme's error colour, for a holder drawn outside the theme.
 const ERROR_COLOR = '#EA3E67';
 const BANNER_HIDDEN = -200;
@@ -29,9 +29,13 @@ function OfflineLayers({ isConnected }: NetworkRecord) {
       toValue: isConnected ? BANNER_HIDDEN : BANNER_SHOWN,
       friction: 7,
       tension: 40,
-      useNativeDriver,
+      useNativeDriver: NATIVE_DRIVER,
     });
-    const fade = Animated.timing(dim, { toValue: isConnected ? 0 : 1, duration: 500, useNativeDriver });
+    const fade = Animated.timing(dim, {
+      toValue: isConnected ? 0 : 1,
+      duration: 500,
+      useNativeDriver: NATIVE_DRIVER,
+    });
     slide.start();
     fade.start();
     return () => {

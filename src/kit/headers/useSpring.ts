@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
+import { NATIVE_DRIVER } from '@/core/platform/animation';
 
 export const SPRING_DELAY_MS = 200;
 
@@ -8,7 +9,12 @@ export function useSpring(from = 100): Animated.Value {
   const [offset] = useState(() => new Animated.Value(from));
   useEffect(() => {
     const timer = setTimeout(() => {
-      Animated.spring(offset, { toValue: 0, friction: 7, tension: 40, useNativeDriver: true }).start();
+      Animated.spring(offset, {
+        toValue: 0,
+        friction: 7,
+        tension: 40,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start();
     }, SPRING_DELAY_MS);
     return () => clearTimeout(timer);
   }, [offset]);

@@ -6,6 +6,7 @@ import { Text as KitText } from '@/kit/components/Text';
 import { color } from '@/kit/theme';
 
 import { drawerStyles as styles } from './InformationDrawer.styles';
+import { NATIVE_DRIVER } from '@/core/platform/animation';
 
 export type InformationDrawerProps = {
   isVisible?: boolean;
@@ -27,7 +28,7 @@ export function InformationDrawer({ isVisible = false, go, title, details }: Inf
       toValue: isVisible ? SHOWN : HIDDEN,
       friction: 7,
       tension: 40,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [isVisible, offset]);
 

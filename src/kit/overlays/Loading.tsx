@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { loadingStyles as styles } from './Loading.styles';
+import { NATIVE_DRIVER } from '@/core/platform/animation';
 
 const FADE_MS = 500;
 
@@ -15,7 +16,7 @@ export type LoadingProps = {
 export function Loading({ float = false }: LoadingProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }).start();
   }, [opacity]);
   return (
     <Animated.View style={[styles.panel, float && styles.float, { opacity }]} testID="loading">

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
+import { NATIVE_DRIVER } from '@/core/platform/animation';
 
 export const OVERLAY_DELAY_MS = 200;
 
@@ -15,7 +16,7 @@ export function useDelayedSpring(active: boolean, on: number, off: number): Anim
         toValue: active ? on : off,
         friction: 7,
         tension: 10,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }).start();
     }, OVERLAY_DELAY_MS);
     return () => clearTimeout(timer);
