@@ -160,11 +160,13 @@ flow(
 );
 
 flow(
-  'a demo user with a profile lands in the app right after the code',
+  'a demo user with a profile lands in the app right after the code, pasted as a message spaces it',
   async ({ page, appUrl, sandbox, shot }) => {
     await page.goto(appUrl);
     await askForCode(page, DEMO);
-    await typeCode(page, await sandbox.lastCode(DEMO));
+    const code = await sandbox.lastCode(DEMO);
+    // The browser cuts at the input's maxlength, as phones do, so this shows whether one still cuts early.
+    await typeCode(page, `${code.slice(0, 3)} ${code.slice(3)}`);
     await inTheApp(page);
     if ((await page.getByTestId('welcome-screen').count()) > 0) throw new Error('a named user saw "Welcome"');
     await shot('app');

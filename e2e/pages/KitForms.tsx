@@ -29,6 +29,7 @@ function Code() {
   return (
     <View style={styles.code}>
       <PinCode
+        accessibilityLabel="PIN"
         ref={pin}
         value={code}
         onTextChange={setCode}

@@ -37,8 +37,8 @@ export function EnterConfirmationCode({
   // A code retyped while the last one is being checked is not sent twice.
   const check = (digits: string) => run(() => handleConfirmationCode(digits));
 
-  const onTextChange = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+  // The cells hand over digits only, at most six.
+  const onTextChange = (digits: string) => {
     setCode(digits);
     if (digits.length === CODE_LENGTH && digits !== code) void check(digits);
   };
@@ -56,6 +56,7 @@ export function EnterConfirmationCode({
           </Pressable>
           <View style={styles.narrow} />
           <PinCode
+            accessibilityLabel={t('Enter confirmation code')}
             value={code}
             codeLength={CODE_LENGTH}
             cellSize={CELL_SIZE}

@@ -4,11 +4,14 @@ import { StyleSheet, TextInput, type TextStyle, type ViewStyle } from 'react-nat
 
 import { type IPinCodeRef, PinCode, type PinCodeProps } from './PinCode';
 
+type HolderProps = Omit<PinCodeProps, 'accessibilityLabel'>;
+
 // A caller that keeps the code, as every screen using the widget must.
-function Holder(props: PinCodeProps) {
+function Holder(props: HolderProps) {
   const [code, setCode] = useState(props.value ?? '');
   return (
     <PinCode
+      accessibilityLabel="Code"
       {...props}
       value={code}
       onTextChange={(text) => {
@@ -20,12 +23,14 @@ function Holder(props: PinCodeProps) {
 }
 
 const input = () => screen.getByTestId('pin-code-input');
+// The cells are drawn for the eye only; the input carries the code.
+const HIDDEN = { includeHiddenElements: true };
 const cellTexts = () =>
-  screen.getAllByTestId(/^pin-code-cell-\d+-text$/).map((cell) => String(cell.props.children));
+  screen.getAllByTestId(/^pin-code-cell-\d+-text$/, HIDDEN).map((cell) => String(cell.props.children));
 const boxOf = (i: number) =>
-  StyleSheet.flatten(screen.getByTestId(`pin-code-cell-${i}`).props.style) as ViewStyle;
+  StyleSheet.flatten(screen.getByTestId(`pin-code-cell-${i}`, HIDDEN).props.style) as ViewStyle;
 const textOf = (i: number) =>
-  StyleSheet.flatten(screen.getByTestId(`pin-code-cell-${i}-text`).props.style) as TextStyle;
+  StyleSheet.flatten(screen.getByTestId(`pin-code-cell-${i}-text`, HIDDEN).props.style) as TextStyle;
 
 test('a six-cell code is fulfilled after the text change of the sixth character, and again after a retype', () => {
   const calls: string[] = [];
@@ -41,7 +46,30 @@ test('a six-cell code is fulfilled after the text change of the sixth character,
   }
   expect(calls.filter((c) => c.startsWith('fulfil'))).toEqual(['fulfil 123456', 'fulfil 123457']);
   expect(calls.slice(5, 7)).toEqual(['change 123456', 'fulfil 123456']);
-  expect(input().props.maxLength).toBe(6);
+});
+
+// Phones and browsers cut a change to the input's maxLength before the app sees it.
+const pasteAsThePlatformDoes = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Code'), text.slice(0, input().props.maxLength ?? undefined));
+
+test.each([
+  ['123456', '123456', true],
+  ['123 456', '123456', true],
+  ['12-34-56', '123456', true],
+  ['12a4 56', '12456', false],
+  ['1234567', '123456', true],
+])('pasting %j fills the cells with %j', (pasted, code, fulfilled) => {
+  const onFulfill = jest.fn();
+  render(<Holder codeLength={6} onFulfill={onFulfill} />);
+  pasteAsThePlatformDoes(pasted);
+  expect(cellTexts().join('')).toBe(code);
+  expect(onFulfill.mock.calls).toEqual(fulfilled ? [[code]] : []);
+});
+
+test('a code with a text keyboard keeps what is typed', () => {
+  render(<Holder codeLength={4} keyboardType="default" />);
+  pasteAsThePlatformDoes('ab-12');
+  expect(cellTexts()).toEqual(['a', 'b', '-', '1']);
 });
 
 describe('masking', () => {
@@ -88,7 +116,7 @@ test('Backspace on an empty code calls onBackspace; on a filled one only the tex
 });
 
 test('the cell after the code is focused while the input has the focus; a full code focuses none', () => {
-  const props: PinCodeProps = {
+  const props: HolderProps = {
     cellStyle: { borderColor: '#C4C4C4', borderWidth: 1, width: 31, height: 31 },
     cellStyleFocused: { borderColor: '#111111' },
     cellStyleFilled: { borderColor: '#FFFFFF', backgroundColor: '#613EEA' },
@@ -115,7 +143,7 @@ test('the cell after the code is focused while the input has the focus; a full c
 
 test('the row is as wide as its cells and spaces, and its handle focuses, blurs and shakes', () => {
   const ref = createRef<IPinCodeRef>();
-  render(<PinCode ref={ref} codeLength={4} cellSize={48} cellSpacing={25} />);
+  render(<PinCode accessibilityLabel="Code" ref={ref} codeLength={4} cellSize={48} cellSpacing={25} />);
   expect(StyleSheet.flatten(screen.getByTestId('pin-code').props.style)).toMatchObject({
     width: 267,
     height: 48,

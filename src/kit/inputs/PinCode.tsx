@@ -13,10 +13,13 @@ import {
 
 import { isPaste, pinCells } from './pinCells';
 import { pinStyles } from './PinCode.styles';
+import { NATIVE_DRIVER } from '@/core/platform/animation';
 
 export type IPinCodeRef = { focus: () => void; blur: () => void; shake: () => void };
 
 export type PinCodeProps = {
+  /** What a screen reader calls the code: the screen's prompt, as the cells have no label of their own. */
+  accessibilityLabel: string;
   value?: string;
   codeLength?: number;
   cellSize?: number;
@@ -24,6 +27,7 @@ export type PinCodeProps = {
   placeholder?: string;
   password?: boolean;
   mask?: string;
+  /** A numeric keyboard (the default) keeps only the digits of what is typed or pasted. */
   keyboardType?: KeyboardTypeOptions;
   autoFocus?: boolean;
   cellStyle?: StyleProp<ViewStyle>;
@@ -46,7 +50,7 @@ function usePulse(active: boolean): Animated.Value {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!active) return;
-    const half = { duration: PULSE_MS / 2, useNativeDriver: true };
+    const half = { duration: PULSE_MS / 2, useNativeDriver: NATIVE_DRIVER };
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(scale, { toValue: 1.1, ...half }),
@@ -81,7 +85,12 @@ function Cell({
 }) {
   const scale = usePulse(pulsing);
   return (
-    <View style={[pinStyles.slot, { width: size, height: size, marginHorizontal: spacing / 2 }]}>
+    // The input carries the code; the cells only draw it.
+    <View
+      style={[pinStyles.slot, { width: size, height: size, marginHorizontal: spacing / 2 }]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Animated.View style={[boxStyle, { transform: [{ scale }] }]} testID={testID} />
       <Animated.Text style={[pinStyles.cellText, textStyle]} testID={`${testID}-text`}>
         {text}
@@ -91,7 +100,10 @@ function Cell({
 }
 
 /** A row of code cells over one hidden input; the caller keeps the code and hands it back as `value`. */
+const NUMERIC: readonly KeyboardTypeOptions[] = ['numeric', 'number-pad'];
+
 export function PinCode({
+  accessibilityLabel,
   value = '',
   codeLength = 4,
   cellSize = 48,
@@ -132,14 +144,17 @@ export function PinCode({
       blur: () => input.current?.blur(),
       shake: () => {
         const step = (toValue: number) =>
-          Animated.timing(shakeX, { toValue, duration: SHAKE_MS / 6, useNativeDriver: true });
+          Animated.timing(shakeX, { toValue, duration: SHAKE_MS / 6, useNativeDriver: NATIVE_DRIVER });
         Animated.sequence([step(-10), step(10), step(-8), step(8), step(-4), step(0)]).start();
       },
     }),
     [shakeX],
   );
 
-  const onChangeText = (text: string) => {
+  // No maxLength on the input: the platform would cut a pasted "123 456" to "123 4" before the
+  // spaces go, so the digits are kept first and the code is cut after.
+  const onChangeText = (typed: string) => {
+    const text = (NUMERIC.includes(keyboardType) ? typed.replace(/\D/g, '') : typed).slice(0, codeLength);
     onTextChange?.(text);
     if (text.length === codeLength) onFulfill?.(text);
     const revealing = password && isPaste(value, text);
@@ -173,7 +188,7 @@ export function PinCode({
           value={value}
           selection={{ start: value.length, end: value.length }}
           numberOfLines={1}
-          maxLength={codeLength}
+          accessibilityLabel={accessibilityLabel}
           spellCheck={false}
           autoCorrect={false}
           keyboardType={keyboardType}
