@@ -1,7 +1,7 @@
 import { type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -23,6 +23,7 @@ import {
   rowShadow,
 } from './BottomNavigationBar.styles';
 import { useUnopenedCount } from './useUnopenedCount';
+import { NATIVE_DRIVER } from '@/core/platform/animation';
 
 export type BottomNavigationBarProps = {
   routes: BottomTabBarProps['state']['routes'];
@@ -40,8 +41,6 @@ const ICON_KEYS = {
   [TABS.ACCOUNT]: 'account',
 } as const;
 
-const useNativeDriver = Platform.OS !== 'web';
-
 export function BottomNavigationBar({ routes, navigation, isVisible }: BottomNavigationBarProps) {
   const { t } = useTranslation(undefined, { i18n: translator });
   const hasBottomInset = useSafeAreaInsets().bottom > 0;
@@ -55,7 +54,7 @@ export function BottomNavigationBar({ routes, navigation, isVisible }: BottomNav
       toValue: isVisible ? 0 : HIDDEN_OFFSET,
       friction: 7,
       tension: 4,
-      useNativeDriver,
+      useNativeDriver: NATIVE_DRIVER,
     });
     slide.start();
     return () => slide.stop();
@@ -94,7 +93,7 @@ export function BottomNavigationBar({ routes, navigation, isVisible }: BottomNav
         opacity={0.12}
         style={androidShadowStyle}
       />
-      <Row $hasBottomInset={hasBottomInset} style={rowShadow}>
+      <Row $hasBottomInset={hasBottomInset} style={rowShadow} accessibilityRole="tablist">
         {TAB_ORDER.map((name) => {
           const active = highlighted === name;
           return (
