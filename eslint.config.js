@@ -11,6 +11,14 @@ const testCode = {
   message: 'App code never imports test code.',
 };
 
+const noTests = { group: ['**/*.test', '**/*.test.*'], message: 'App code never imports tests.' };
+const noAxios = { group: ['axios'], message: 'Only src/core/api talks HTTP.' };
+// Loading it in a browser registers a push-token listener that warns on every start.
+const noNotifications = {
+  group: ['expo-notifications'],
+  message: 'Use @/core/platform/notifications, which the web build replaces.',
+};
+
 // Four floors, each importing only from below: core, kit, the features, app (the composition root).
 const floorZones = [
   testCode,
@@ -69,15 +77,7 @@ module.exports = defineConfig([
     ignores: testFiles,
     rules: {
       'import/no-extraneous-dependencies': ['error', { devDependencies: false }],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/*.test', '**/*.test.*'], message: 'App code never imports tests.' },
-            { group: ['axios'], message: 'Only src/core/api talks HTTP.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [noTests, noAxios, noNotifications] }],
       'import/no-restricted-paths': ['error', { zones: floorZones }],
     },
   },
@@ -90,12 +90,12 @@ module.exports = defineConfig([
   {
     files: ['src/core/api/**', 'src/core/upload/**'],
     ignores: testFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/*.test', '**/*.test.*'], message: 'App code never imports tests.' }] },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [noTests, noNotifications] }] },
+  },
+  {
+    // These two have a .web twin that leaves the module out of the browser build.
+    files: ['src/core/platform/notifications.ts', 'src/core/startup/push.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noTests, noAxios] }] },
   },
   {
     files: ['sandbox/**'],

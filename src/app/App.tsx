@@ -4,12 +4,12 @@ import '@/core/api/client';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import * as Notifications from 'expo-notifications';
 import { useEffect, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import * as Notifications from '@/core/platform/notifications';
 import { errorLog, messageOf } from '@/core/log';
 import { linkingFor } from './navigation/linking';
 import { Root } from './navigation/Root';

@@ -1,7 +1,7 @@
-import * as Notifications from 'expo-notifications';
 import { useEffect, useState } from 'react';
 
 import { errorLog, messageOf } from '@/core/log';
+import * as Notifications from '@/core/platform/notifications';
 import { useAppStateContext } from '@/core/providers/AppStateProvider';
 import { fetchGiftcards, type GiftCardRecord } from '@/core/services/wallet';
 import { StatusId } from '@/core/tables';

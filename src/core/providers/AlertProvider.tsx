@@ -1,4 +1,3 @@
-import * as Notifications from 'expo-notifications';
 import {
   createContext,
   useCallback,
@@ -9,6 +8,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+
+import * as Notifications from '@/core/platform/notifications';
 
 export type AlertType = 'success' | 'error' | 'neutral' | 'popup';
 

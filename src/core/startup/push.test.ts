@@ -6,6 +6,7 @@ import { transport } from '../../../jest/fakeTransport';
 import { TEST_ENV } from '../../../jest/testSettings';
 
 import { registerForPushNotificationsAsync, REFUSED_LINE } from './push';
+import type * as WebPush from './push.web';
 
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
 const TOKEN = 'ExponentPushToken[abc123]';
@@ -118,8 +119,8 @@ test('a platform that cannot give a token stops registration with that failure a
 
 test('the web build registers nothing', async () => {
   arrange({ os: 'android', isDevice: true, held: 'granted' });
-  jest.replaceProperty(Platform, 'OS', 'web');
-  await registerForPushNotificationsAsync();
+  const web = jest.requireActual<typeof WebPush>('./push.web');
+  await web.registerForPushNotificationsAsync();
   expect(mocked.getPermissionsAsync).not.toHaveBeenCalled();
   expect(posted()).toEqual([]);
 });

@@ -24,12 +24,9 @@ async function isGranted(): Promise<boolean> {
 /**
  * Registers the device for push messages and hands its token to the
  * backend at every start, signed in or not. Rejects only when the platform
- * cannot give a token.
+ * cannot give a token. The web build takes push.web.ts instead.
  */
 export async function registerForPushNotificationsAsync(): Promise<void> {
-  // The web build has no push service.
-  if (Platform.OS === 'web') return;
-
   let token: string | undefined;
   if (Device.isDevice) {
     if (!(await isGranted())) {
