@@ -1,11 +1,13 @@
 // Drives Debian's chromium against the web build; a flow fails on any console
-// error, page error, or request that leaves this machine.
+// error or warning, page error, request that leaves this machine, or an end
+// screen that axe-core finds a screen reader can't use (see checks.ts).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { type SandboxControl } from '../sandbox';
+import { accessibilityProblems, isLibraryWarning } from './checks';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
@@ -100,9 +102,12 @@ export async function runFlow(
   });
   const page = await context.newPage();
   page.on('console', (msg) => {
-    if (msg.type() !== 'error') return;
     const text = msg.text();
-    if (!expected.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
+    if (msg.type() === 'error') {
+      if (!expected.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
+    } else if (msg.type() === 'warning') {
+      if (!isLibraryWarning(text)) problems.push(`console warning: ${text}`);
+    }
   });
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -112,6 +117,7 @@ export async function runFlow(
   try {
     await f.run({ page, appUrl, sandbox, keys, expectConsoleErrors, shot });
     await shot('end');
+    problems.push(...(await accessibilityProblems(page)));
   } catch (err) {
     problems.push(err instanceof Error ? err.message : String(err));
     await shot('failed').catch(() => undefined);

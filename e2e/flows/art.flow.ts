@@ -33,8 +33,9 @@ flow('an opening film decodes and plays in chromium', async ({ page }) => {
   const { server, url } = await serveStatic(ASSETS);
   try {
     // The page comes from the films' own origin, so that their frames can be read back.
-    const html = `<video id="film" muted playsinline preload="auto" src="/videos/step1_pattern1.mp4"></video>
-      <script>${PAGE_SCRIPT}</script>`;
+    const html = `<!doctype html><html lang="en"><title>Opening film</title>
+      <video id="film" muted playsinline preload="auto" src="/videos/step1_pattern1.mp4"></video>
+      <script>${PAGE_SCRIPT}</script></html>`;
     await page.route(`${url}/film.html`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
     await page.goto(`${url}/film.html`);
     const support = await page.evaluate(

@@ -1,0 +1,73 @@
+// What every flow's end screen must pass beyond "no console error": the app's own console
+// warnings and axe-core's serious and critical findings. The few allowances live here, listed.
+import { readFileSync } from 'node:fs';
+
+import { type Page } from 'playwright-core';
+
+import { color } from '../src/kit/theme/theme';
+
+/**
+ * Warnings that come from libraries, not from the app, and that the app can't silence by
+ * calling them differently. Each pattern names the library whose noise it is.
+ */
+export const LIBRARY_WARNINGS: { pattern: RegExp; from: string }[] = [];
+
+/**
+ * Text-on-background pairs of the theme's fixed colours that the design sets below axe's contrast
+ * threshold. Only these pass; axe reports every other pair that falls short.
+ */
+export const DESIGN_CONTRAST: { fg: string; bg: string; where: string }[] = [
+  { fg: color.gray, bg: color.white, where: 'field labels, idle tab labels, the terms line' },
+  { fg: color.secondary, bg: color.white, where: 'the phone entry label' },
+  { fg: color.white, bg: color.secondary, where: 'secondary buttons, the success banner' },
+  { fg: '#c7c7c7', bg: color.white, where: 'the phone line over the code cells' },
+];
+
+export function isLibraryWarning(text: string): boolean {
+  return LIBRARY_WARNINGS.some(({ pattern }) => pattern.test(text));
+}
+
+type AxeNode = {
+  target: unknown[];
+  html: string;
+  any: { id: string; data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+};
+type AxeViolation = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core'), 'utf8');
+
+/** "#999" and "#999999" name one colour; axe reports the long form in lower case. */
+const hex = (text: string) =>
+  text.toLowerCase().replace(/^#([0-9a-f])([0-9a-f])([0-9a-f])$/, '#$1$1$2$2$3$3');
+
+function allowedContrast(node: AxeNode): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+  if (!data?.fgColor || !data.bgColor) return false;
+  const [fg, bg] = [hex(data.fgColor), hex(data.bgColor)];
+  return DESIGN_CONTRAST.some((pair) => hex(pair.fg) === fg && hex(pair.bg) === bg);
+}
+
+function describe(node: AxeNode): string {
+  const data = node.any[0]?.data;
+  const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio})` : '';
+  return `${node.target.join(' ')}${colours}: ${node.html.slice(0, 160)}`;
+}
+
+/** Runs axe-core over the page as it stands; returns one line per serious or critical finding. */
+export async function accessibilityProblems(page: Page): Promise<string[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<unknown> } })
+      .axe;
+    const result = (await axe.run(document, { resultTypes: ['violations'] })) as { violations: unknown };
+    return result.violations;
+  });
+  const problems: string[] = [];
+  for (const v of violations as AxeViolation[]) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !allowedContrast(n)) : v.nodes;
+    for (const node of nodes) problems.push(`axe ${v.id} (${v.impact}): ${v.help}: ${describe(node)}`);
+  }
+  return problems;
+}
