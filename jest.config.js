@@ -6,6 +6,9 @@ module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   cacheDirectory: path.join(__dirname, 'node_modules', '.cache', 'jest'),
+  // A file's first render of the whole app tree loads every screen module; on a busy machine that
+  // alone can pass jest's 5 s.
+  testTimeout: 20000,
   roots: ['<rootDir>/src', '<rootDir>/jest'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/', '<rootDir>/sandbox/'],
   moduleNameMapper: {
