@@ -1,18 +1,20 @@
-// Jest runs the app as CommonJS, where a dynamic import is a require on the next tick.
+const path = require('path');
+
+const SYNC_IMPORT = path.join(__dirname, 'jest', 'syncImport.js');
+
+// Jest runs the app as CommonJS in one piece: a dynamic import there is a require that has already
+// settled (jest/syncImport.js).
 function dynamicImportAsRequire({ types: t }) {
   return {
     visitor: {
-      CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
-        );
+      CallExpression(p) {
+        if (p.node.callee.type !== 'Import') return;
         const load = t.arrowFunctionExpression(
           [],
-          t.callExpression(t.identifier('require'), path.node.arguments),
+          t.callExpression(t.identifier('require'), p.node.arguments),
         );
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+        const helper = t.callExpression(t.identifier('require'), [t.stringLiteral(SYNC_IMPORT)]);
+        p.replaceWith(t.callExpression(helper, [load]));
       },
     },
   };

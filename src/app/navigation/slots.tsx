@@ -1,5 +1,8 @@
 // Where screens and kit parts built in the other folders plug into the
 // navigation tree. An entry stays a placeholder until its part lands.
+// The sign-in road is drawn by the first screen and stays in the first chunk;
+// every other screen loads on demand from its own module:
+//   ShopScreen: lazyScreen(() => import('@/shop/ShopScreen').then((m) => m.ShopScreen)),
 import {
   AuthLoadingScreen,
   EditProfileScreen,
