@@ -1,4 +1,4 @@
-import { DATE_FORMAT, getFormatExpiryDate } from './dates';
+import { DATE_FORMAT, getFormatExpiryDate, isExpiryValid } from './dates';
 
 // The suite runs in New York, so a date read as UTC instead of local time
 // lands on the day before.
@@ -25,12 +25,35 @@ describe('getFormatExpiryDate', () => {
     },
   );
 
-  test.each([undefined, null, '', 'soon', '2025-13-40', new Date(Number.NaN)])(
-    'an unreadable date %j gives the empty text',
-    (date) => {
-      expect(getFormatExpiryDate(date, 'is')).toBe('');
-    },
-  );
+  test.each([
+    undefined,
+    null,
+    '',
+    'soon',
+    '2025-13-40',
+    new Date(Number.NaN),
+    '0001-01-01T00:00:00',
+    '0001-01-01T00:00:00Z',
+  ])('an unreadable or empty date %j gives the empty text', (date) => {
+    expect(getFormatExpiryDate(date, 'is')).toBe('');
+  });
+});
+
+describe('isExpiryValid', () => {
+  const now = new Date(2025, 4, 20, 12).getTime();
+
+  // The line and the flag read a date alike: no line means no expiry, which counts as valid.
+  test.each([
+    ['a day ahead', '2025-05-21T12:00:00', true],
+    ['a second ago', '2025-05-20T11:59:59', false],
+    ['the same instant', new Date(now), false],
+    ['missing', undefined, true],
+    ['empty', '', true],
+    ['unreadable', 'soon', true],
+    ["the backend's empty date", '0001-01-01T00:00:00', true],
+  ])('%s: %s', (_, date, valid) => {
+    expect(isExpiryValid(date, now)).toBe(valid);
+  });
 });
 
 test('the date pattern is day, month and four-digit year', () => {

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+} from 'react';
 
 /** A resale offer as the market lists it. */
 export type ResaleOffer = { [field: string]: unknown };
@@ -8,7 +17,8 @@ export type ResellGiftCardRecord = {
   resellGiftCard: Partial<ResaleOffer>;
   setResellGiftCard: (patch: Partial<ResaleOffer>, replace?: boolean) => void;
   resellCardList: ResaleOffer[];
-  updateResellCardList: (list: ResaleOffer[]) => void;
+  /** Replaces the list, or applies an updater to the list as it is when the update lands. */
+  updateResellCardList: Dispatch<SetStateAction<ResaleOffer[]>>;
 };
 
 const EMPTY: ResaleOffer[] = [];

@@ -1,11 +1,25 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+  useContext,
+  useMemo,
+  useState,
+} from 'react';
+
+import { type GiftCardRecord } from '@/core/services/wallet';
 
 /** A gift card of the user's wallet. */
-export type WalletGiftCard = { [field: string]: unknown };
+export type WalletGiftCard = GiftCardRecord;
 
 export type WalletGiftCardRecord = {
   walletCardList: WalletGiftCard[];
-  updateWalletCardList: (list: WalletGiftCard[]) => void;
+  /**
+   * Replaces the list, or applies an updater to the list as it is when the update lands: screens
+   * that change one entry use the updater, so two changes in flight never undo each other.
+   */
+  updateWalletCardList: Dispatch<SetStateAction<WalletGiftCard[]>>;
 };
 
 const EMPTY: WalletGiftCard[] = [];
