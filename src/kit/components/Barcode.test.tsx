@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Rect } from 'react-native-svg';
 
 import { Barcode } from './Barcode';
@@ -88,6 +89,26 @@ describe('size', () => {
     expect(svgWidth()).toBeCloseTo(343, 6);
     expect(last.x + last.width).toBeCloseTo(343 - QUIET_ZONE * unit, 6);
     expect(drawnModules()).toBe(code128Modules(code));
+  });
+});
+
+describe('the code text', () => {
+  test('a long code shrinks to stay on one line inside the band', () => {
+    const code = '9781234567897-ZUV-GIFT-0000123';
+    render(<Barcode code={code} height={75} />);
+    layout(343);
+    const text = screen.getByTestId('barcode-text');
+    const { fontSize, letterSpacing } = StyleSheet.flatten(text.props.style);
+    expect(text.props.numberOfLines).toBe(1);
+    expect(fontSize).toBeLessThan(20);
+    // Each character's glyph and spacing fit the band's room.
+    expect(code.length * (0.6 * fontSize + letterSpacing)).toBeLessThanOrEqual(343 - 32);
+  });
+
+  test('a short code keeps the full size', () => {
+    render(<Barcode code="1234" height={75} />);
+    layout(343);
+    expect(StyleSheet.flatten(screen.getByTestId('barcode-text').props.style).fontSize).toBe(20);
   });
 });
 

@@ -15,6 +15,17 @@ export type BarcodeProps = {
   error?: boolean;
 };
 
+const FONT_SIZE = 20;
+/** A character's advance as a share of the font size, letter spacing included, with room to spare. */
+const ADVANCE = 0.9;
+const BAND_PADDING = 32;
+
+/** The code text's size: 20 points, or less when a long code would not fit on one line. */
+export function codeFontSize(length: number, space: number): number {
+  if (length === 0) return FONT_SIZE;
+  return Math.min(FONT_SIZE, Math.max(0, space - BAND_PADDING) / (length * ADVANCE));
+}
+
 /** A code as a CODE128 barcode with its text laid over the bars' foot. */
 export function Barcode({ code, height, error = false }: BarcodeProps) {
   const text = code === null || code === undefined ? '' : String(code);
@@ -26,6 +37,9 @@ export function Barcode({ code, height, error = false }: BarcodeProps) {
   const showError = error || !modules;
   const unit = modules ? moduleWidth(modules.length, space) : 0;
   const width = modules ? (modules.length + 2 * QUIET_ZONE) * unit : 0;
+  // On two lines the text would cover most of the bars, so it shrinks to stay on one.
+  const fontSize = codeFontSize(text.length, space);
+  const codeStyle = [styles.code, { fontSize, letterSpacing: fontSize / 4 }];
 
   return (
     <View style={styles.frame} onLayout={onLayout} testID="barcode">
@@ -47,7 +61,9 @@ export function Barcode({ code, height, error = false }: BarcodeProps) {
           {showError ? (
             <Text style={styles.code} i18nKey="Error fetching giftcard" />
           ) : (
-            <Text style={styles.code}>{text}</Text>
+            <Text style={codeStyle} numberOfLines={1} adjustsFontSizeToFit testID="barcode-text">
+              {text}
+            </Text>
           )}
         </View>
       </View>
