@@ -2,8 +2,8 @@
 // screens, with the fake transport and in-memory stores at its edges.
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { type AppStateStatus, Text } from 'react-native';
 
 import { type AuthContextValue, useAuth } from '@/core/auth/AuthenticationProvider';
 import { translator } from '@/core/i18n';
@@ -23,6 +23,7 @@ import {
 } from '@/core/storage';
 
 import { transport } from './fakeTransport';
+import { fakeVideo } from './fakeVideo';
 import { clearStores } from './stores';
 
 /**
@@ -33,6 +34,7 @@ export function resetAppAroundEachTest(): () => string[] {
   let consoleError: jest.SpyInstance | undefined;
   beforeEach(async () => {
     transport.reset();
+    fakeVideo.reset();
     await clearStores();
     await translator.changeLanguage('en');
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -64,14 +66,35 @@ function AuthProbe() {
 /** The sign-in state as the screens see it now. */
 export const signInState = () => seen.auth;
 
+/** The foreground state `App` hands the tree; `setAppState` moves the rendered app in or out of front. */
+const appStateControl: { set: (state: AppStateStatus) => void } = { set: () => {} };
+
+/** Hands its children the foreground state that `setAppState` sets. */
+export function AppStateHost({ children }: { children: (state: AppStateStatus) => ReactNode }) {
+  const [state, setState] = useState<AppStateStatus>('active');
+  useEffect(() => {
+    appStateControl.set = setState;
+  }, []);
+  return <>{children(state)}</>;
+}
+
+/** Moves the app rendered by `renderApp` (or inside an `AppStateHost`) to the background or back to the front. */
+export async function setAppState(state: AppStateStatus) {
+  await act(async () => appStateControl.set(state));
+}
+
 export async function renderApp() {
   const view = render(
     <NavigationContainer ref={navigationRef} onReady={() => (isNavigationReadyRef.current = true)}>
-      <RootProvider appState="active">
-        <Root />
-        <AlertProbe />
-        <AuthProbe />
-      </RootProvider>
+      <AppStateHost>
+        {(appState) => (
+          <RootProvider appState={appState}>
+            <Root />
+            <AlertProbe />
+            <AuthProbe />
+          </RootProvider>
+        )}
+      </AppStateHost>
     </NavigationContainer>,
   );
   await act(async () => {});

@@ -60,5 +60,8 @@ jest.mock('expo-notifications', () => ({
 }));
 jest.mock('expo-device', () => ({ isDevice: false }));
 
+// expo-video's entry extends native classes, which throws here; tests drive these players instead.
+jest.mock('expo-video', () => require('./fakeVideo'));
+
 // The analytics layer's jest form is its web form: debug lines, no service.
 jest.mock('@/core/startup/analytics', () => jest.requireActual('@/core/startup/analytics.ts'));
