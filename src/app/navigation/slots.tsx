@@ -11,6 +11,7 @@ import {
   WelcomeScreen,
 } from '@/account';
 import { Header as StackHeader } from '@/kit/headers/Header';
+import { AccountScreen } from '@/wallet';
 
 import { PlaceholderMenu, PlaceholderScreen } from './placeholders';
 import { BottomNavigationBar } from '../tabBar/BottomNavigationBar';
@@ -24,7 +25,7 @@ export const screens = {
   ShopScreen: PlaceholderScreen,
   CategoryListScreen: PlaceholderScreen,
   ResellMarketScreen: PlaceholderScreen,
-  AccountScreen: PlaceholderScreen,
+  AccountScreen,
   OpenGiftScreen: PlaceholderScreen,
   AccountDetailsScreen: PlaceholderScreen,
   AddGreetingScreen: PlaceholderScreen,
