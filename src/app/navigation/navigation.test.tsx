@@ -29,12 +29,14 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 
 const mockTabBar = jest.fn((_: TabBarProps) => null);
-// The tree on its own: the start-up screen stays put and the tab bar reports what it is given.
+// The tree on its own: the start-up screen stays put, the wallet loads nothing, and the tab bar
+// reports what it is given.
 jest.mock('./slots', () => {
   const actual = jest.requireActual('./slots');
+  const { PlaceholderScreen } = jest.requireActual('./placeholders');
   return {
     ...actual,
-    screens: { ...actual.screens, AuthLoadingScreen: jest.requireActual('./placeholders').PlaceholderScreen },
+    screens: { ...actual.screens, AuthLoadingScreen: PlaceholderScreen, AccountScreen: PlaceholderScreen },
     TabBar: (props: TabBarProps) => mockTabBar(props),
   };
 });
