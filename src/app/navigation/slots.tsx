@@ -11,8 +11,8 @@ import {
   WelcomeScreen,
 } from '@/account';
 import { Header as StackHeader } from '@/kit/headers/Header';
-import { AccountScreen } from '@/wallet';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderMenu, PlaceholderScreen } from './placeholders';
 import { BottomNavigationBar } from '../tabBar/BottomNavigationBar';
 
@@ -25,7 +25,7 @@ export const screens = {
   ShopScreen: PlaceholderScreen,
   CategoryListScreen: PlaceholderScreen,
   ResellMarketScreen: PlaceholderScreen,
-  AccountScreen,
+  AccountScreen: lazyScreen(() => import('@/wallet/account/AccountScreen').then((m) => m.AccountScreen)),
   OpenGiftScreen: PlaceholderScreen,
   AccountDetailsScreen: PlaceholderScreen,
   AddGreetingScreen: PlaceholderScreen,

@@ -36,13 +36,7 @@ export function AccountCardItem({
   const part = (name: Parameters<typeof cardElementId>[1]) => cardElementId(id, name);
   const onSale = statusId === StatusId.Selling;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={onSale ? `${title}, ${t('On Sale')}` : title}
-      style={styles.card}
-      testID={`wallet-card:${id}`}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.card} testID={`wallet-card:${id}`}>
       <SharedElement id={part('container')} style={[styles.container, shared.cardShadow]} />
       <View style={styles.band} />
       <View style={styles.row}>

@@ -38,7 +38,7 @@ const featured = StyleSheet.create({
 
 /** A cached picture filling its box, with the cards' rounded corners. */
 export function FeaturedImage({ style, ...rest }: ImageProps) {
-  return <Image cachePolicy="memory-disk" {...rest} style={[featured.box, style]} />;
+  return <Image cachePolicy="memory-disk" accessibilityLabel="" {...rest} style={[featured.box, style]} />;
 }
 
 /** A video filling its box, with the cards' rounded corners. */
@@ -75,7 +75,14 @@ const icon = StyleSheet.create({
 export function SharedIcon({ id, source, contentFit = 'contain', style }: SharedIconProps) {
   return (
     <SharedElement id={id} style={[icon.frame, style]}>
-      <Image source={source} contentFit={contentFit} cachePolicy="memory-disk" style={icon.image} />
+      {/* Decorative: the card's title names it. */}
+      <Image
+        source={source}
+        contentFit={contentFit}
+        cachePolicy="memory-disk"
+        style={icon.image}
+        accessibilityLabel=""
+      />
     </SharedElement>
   );
 }
