@@ -8,6 +8,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { type SandboxControl } from '../sandbox';
 import { accessibilityProblems, isLibraryWarning } from './checks';
+import { findLeaks, type Secret, type SecretKind, takeSnapshot } from './secrets';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
@@ -64,6 +65,13 @@ export type FlowContext = {
   expectConsoleErrors: (...patterns: RegExp[]) => void;
   /** Saves a screenshot into the artifacts folder under the flow's name and the given step. */
   shot: (step: string) => Promise<void>;
+  /** A PIN, card number or security code the flow typed: the secrets sweep looks for it everywhere. */
+  secret: (kind: SecretKind, value: string) => void;
+  /**
+   * Runs the secrets sweep now (it also runs at the flow's end): `signedOut` after a sign-out or revoke,
+   * when no token, user record or card entry may be left at all. Its problems fail the flow.
+   */
+  checkSecrets: (options?: { signedOut?: boolean }) => Promise<void>;
 };
 
 export type Flow = { name: string; run: (ctx: FlowContext) => Promise<void> };
@@ -101,8 +109,14 @@ export async function runFlow(
     return route.abort('blockedbyclient');
   });
   const page = await context.newPage();
+  const seen = { console: [] as string[], addresses: [] as string[] };
+  const typed: Secret[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.addresses.push(frame.url());
+  });
   page.on('console', (msg) => {
     const text = msg.text();
+    seen.console.push(text);
     if (msg.type() === 'error') {
       if (!expected.some((pattern) => pattern.test(text))) problems.push(`console error: ${text}`);
     } else if (msg.type() === 'warning') {
@@ -114,10 +128,22 @@ export async function runFlow(
   const shot = async (step: string) => {
     await page.screenshot({ path: path.join(ARTIFACTS, `${slug(f.name)}--${slug(step)}.png`) });
   };
+  const checkSecrets = async ({ signedOut = false } = {}) => {
+    const tokens = await sandbox.tokens();
+    const secrets: Secret[] = [
+      ...tokens.access.map((value): Secret => ({ kind: 'access token', value })),
+      ...tokens.refresh.map((value): Secret => ({ kind: 'refresh token', value })),
+      ...typed,
+    ];
+    const snapshot = await takeSnapshot(page, context, seen, await sandbox.crashReports());
+    problems.push(...findLeaks(snapshot, secrets, { signedOut }));
+  };
+  const secret = (kind: SecretKind, value: string) => void typed.push({ kind, value });
   try {
-    await f.run({ page, appUrl, sandbox, keys, expectConsoleErrors, shot });
+    await f.run({ page, appUrl, sandbox, keys, expectConsoleErrors, shot, secret, checkSecrets });
     await shot('end');
     problems.push(...(await accessibilityProblems(page)));
+    await checkSecrets();
   } catch (err) {
     problems.push(err instanceof Error ? err.message : String(err));
     await shot('failed').catch(() => undefined);

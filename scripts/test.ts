@@ -29,7 +29,14 @@ const stages: Stage[] = [
   {
     name: 'node tests',
     cmd: process.execPath,
-    args: ['--import', 'tsx', '--test', ...testFiles('sandbox'), ...testFiles('scripts')],
+    args: [
+      '--import',
+      'tsx',
+      '--test',
+      ...testFiles('sandbox'),
+      ...testFiles('scripts'),
+      ...testFiles('e2e'),
+    ],
   },
   // Two rounds only: it checks the bench still produces a sane table, not its targets.
   { name: 'bench', cmd: bin('tsx'), args: ['scripts/bench/bench.ts', '--rounds', '2', '--check'] },

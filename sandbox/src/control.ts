@@ -13,6 +13,10 @@ export type SandboxControl = {
   clearFaults(): Promise<void>;
   requests(filter?: { path?: string; since?: number }): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
+  /** Every access and refresh token handed out since the last reset. */
+  tokens(): Promise<{ access: string[]; refresh: string[] }>;
+  /** What the crash reporter sent since the last reset, as text. */
+  crashReports(): Promise<string[]>;
 };
 
 export function sandboxControl(url: string): SandboxControl {
@@ -40,5 +44,7 @@ export function sandboxControl(url: string): SandboxControl {
       return call<LoggedRequest[]>('GET', `/requests${query.size ? `?${query}` : ''}`);
     },
     clearRequests: async () => void (await call('DELETE', '/requests')),
+    tokens: () => call('GET', '/tokens'),
+    crashReports: () => call('GET', '/crash-reports'),
   };
 }

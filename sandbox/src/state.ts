@@ -136,6 +136,8 @@ export class State {
   loginCodes = new Map<string, LoginCode>();
   lastCodes = new Map<string, SentCode>();
   liveCodes = new Map<number, { code: string; expiresAt: number }>();
+  /** What the crash reporter sent, as text, for tests that check no secret leaves in a report. */
+  crashReports: string[] = [];
   private counters = new Map<string, number>();
 
   constructor(origin: string) {

@@ -157,6 +157,12 @@ export function controlRoutes(app: FastifyInstance, ctx: Context, surface: TestS
     if (!sent) fail(404, 'No code was sent to that number');
     return sent;
   });
+  // Every token handed out since the reset, for checks that none of them turns up where it should not.
+  app.get(`${CONTROL_PREFIX}/tokens`, { config }, () => ({
+    access: [...ctx.state.accessTokens.keys()],
+    refresh: [...ctx.state.refreshTokens.keys()],
+  }));
+  app.get(`${CONTROL_PREFIX}/crash-reports`, { config }, () => ctx.state.crashReports);
   app.get(`${CONTROL_PREFIX}/faults`, { config }, () => surface.faults);
   app.post(`${CONTROL_PREFIX}/faults`, { config }, (request) => {
     const raw = request.body;

@@ -77,6 +77,25 @@ describe('the request log and resets', async () => {
     });
   });
 
+  test('the tokens handed out and the crash reports sent are there to be searched, until a reset', async () => {
+    await s.control.reset('demo');
+    const { tokens } = await s.signIn(ANNA);
+    const issued = await s.control.tokens();
+    assert.deepEqual(issued, { access: [tokens.token], refresh: [tokens.refreshToken] });
+    const sent = await fetch(`${s.sandbox.url}/api/1/envelope/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+      body: '{"event_id":"1"}\n{"type":"event"}\n{"message":"auth getUser: Network Error"}',
+    });
+    assert.equal(sent.status, 200);
+    assert.deepEqual(await s.control.crashReports(), [
+      '{"event_id":"1"}\n{"type":"event"}\n{"message":"auth getUser: Network Error"}',
+    ]);
+    await s.control.reset('demo');
+    assert.deepEqual(await s.control.tokens(), { access: [], refresh: [] });
+    assert.deepEqual(await s.control.crashReports(), []);
+  });
+
   test('a reset brings the scenario back and forgets codes, faults and the log', async () => {
     const { client } = await s.signIn(ANNA);
     await client.delete('/VirtualCard/501');

@@ -92,9 +92,15 @@ export async function fileRoutes(app: FastifyInstance, ctx: Context): Promise<vo
       return { message: 'Stored', size: bytes.length };
     });
 
-    // The crash reporter's envelopes and events are taken and thrown away.
-    uploads.post('/api/:projectId/envelope/', () => ({}));
-    uploads.post('/api/:projectId/store/', () => ({}));
+    // The crash reporter's envelopes and events are kept as text (the newest few) for the test surface.
+    const keepReport = (request: FastifyRequest) => {
+      const body = request.body;
+      ctx.state.crashReports.push(Buffer.isBuffer(body) ? body.toString('utf8').slice(0, 200_000) : '');
+      if (ctx.state.crashReports.length > 200) ctx.state.crashReports.shift();
+      return {};
+    };
+    uploads.post('/api/:projectId/envelope/', keepReport);
+    uploads.post('/api/:projectId/store/', keepReport);
   });
 
   const releases = (field: 'version' | 'buildNumber', numbers: string[]) => (request: FastifyRequest) => {
