@@ -127,6 +127,17 @@ describe('the header with a logo', () => {
     expect(unReserveCard).not.toHaveBeenCalled();
   });
 
+  test('on "Enter Value" the close button releases the hold and returns to the first screen', async () => {
+    const { unReserveCard } = renderShopStack(true);
+    await screen.findByTestId('header-logo');
+    open(ROUTES.SUPPLIER, { name: 'Grjóni' });
+    open(ROUTES.ENTER_VALUE);
+    fireEvent.press(last('header-right'));
+    expect(stackRoutes()).toEqual([ROUTES.SHOP]);
+    expect(unReserveCard).toHaveBeenCalledTimes(1);
+    expect(unReserveCard).toHaveBeenCalledWith();
+  });
+
   test.each([
     ['"Enter Value"', ROUTES.ENTER_VALUE, undefined],
     ['a supplier that happens to be named "Shop"', ROUTES.SUPPLIER, { name: 'Shop' }],

@@ -5,7 +5,7 @@ import { Icon } from '@/kit/components/Icon';
 import { color } from '@/kit/theme';
 
 import { BareHeader } from './BareHeader';
-import { backReleasesHold } from './headerRules';
+import { backReleasesHold, closeReleasesHold } from './headerRules';
 
 export type HeaderWithLogoProps = { companyLogo?: string | null };
 
@@ -25,7 +25,10 @@ export function HeaderWithLogo({ companyLogo }: HeaderWithLogoProps) {
         icon: <Icon back />,
       }}
       rightButton={{
-        action: () => navigation.dispatch(StackActions.popToTop()),
+        action: () => {
+          if (isReserved && closeReleasesHold(route.name)) unReserveCard();
+          navigation.dispatch(StackActions.popToTop());
+        },
         icon: <Icon close color={color.primary} />,
       }}
     />

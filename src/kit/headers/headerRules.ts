@@ -17,3 +17,9 @@ export const isTopLevel = (routeName: string): boolean => TOP_LEVEL_ROUTES.inclu
 const RELEASING_BACK: readonly string[] = [ROUTES.WRAP_GIFT, ROUTES.MARKET, ROUTES.SHOP];
 
 export const backReleasesHold = (routeName: string): boolean => RELEASING_BACK.includes(routeName);
+
+/**
+ * Routes whose close button lets go of a held offer: past "Enter Value" nothing reaches the hold
+ * again, and its time-out would later show on whatever screen is open.
+ */
+export const closeReleasesHold = (routeName: string): boolean => routeName === ROUTES.ENTER_VALUE;
