@@ -11,6 +11,8 @@ import { ErrorBoundary } from '@/kit/overlays/ErrorBoundary';
 import { Popup } from '@/kit/overlays/Popup';
 import { Toaster } from '@/kit/overlays/Toaster';
 import { ThemeProvider } from '@/kit/theme';
+// Its own module, not the folder's index: the index would bring the whole shop into the first chunk.
+import { ReservationDrawer } from '@/shop/reservation/ReservationDrawer';
 
 import { AlertProvider } from '@/core/providers/AlertProvider';
 import { AppStateProvider } from '@/core/providers/AppStateProvider';
@@ -52,7 +54,7 @@ export function RootProvider({ appState, children }: { appState: AppStateStatus;
             <ErrorBoundary>
               <TokenProvider>
                 <AuthenticationProvider>
-                  <ReserveProvider>
+                  <ReserveProvider drawer={ReservationDrawer}>
                     <SearchProvider>
                       <GiftCardProvider>
                         <ResellGiftCardProvider>

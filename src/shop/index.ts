@@ -17,3 +17,4 @@ export {
   type SupplierEntry,
 } from './carousel/SupplierCarousel';
 export { useCardReveal, type CardRevealOptions } from './carousel/useCardReveal';
+export { ReservationDrawer } from './reservation/ReservationDrawer';

@@ -107,7 +107,7 @@ describe('holding an offer', () => {
     expect(JSON.stringify(transport.sent('POST', '/Reserve')[0].body)).toBe('{"id":"g700123"}');
     expect(result.current.reserve.isReserved).toBe(held);
     expect(result.current.reserve.reservationTimeOut).toEqual(held ? new Date(END) : null);
-    expect(drawer).toMatchObject({ isReserved: held, visible: held });
+    expect(drawer).toMatchObject({ isReserved: held, isVisible: held });
     expect(failure !== undefined).toBe(!held);
     expect(result.current.alerts.show).toBe(alert);
     if (alert) expect(result.current.alerts.alert).toEqual({ message: RESERVED_BY_OTHER, type: 'error' });
@@ -150,7 +150,7 @@ describe('releasing', () => {
 
     act(() => result.current.reserve.unReserveCard());
     expect(result.current.reserve).toMatchObject({ isReserved: false, reservationTimeOut: null });
-    expect(drawer).toMatchObject({ isReserved: false, visible: false });
+    expect(drawer).toMatchObject({ isReserved: false, isVisible: false });
     expect(transport.sent('DELETE', '/Reserve/g7')).toHaveLength(1);
 
     answer({ status: 500 });
@@ -171,7 +171,7 @@ describe('releasing', () => {
       .on('DELETE', '/Reserve/g7', { status: 200 });
     const { result } = renderHolder();
     await act(() => result.current.reserve.reserveCard('g7'));
-    act(() => drawer!.unReserveCard());
+    act(() => drawer!.unReserve());
     expect(transport.sent('DELETE', '/Reserve/g7')).toHaveLength(1);
     expect(result.current.reserve.isReserved).toBe(false);
   });
@@ -199,7 +199,7 @@ describe('releasing', () => {
     answer({ status: 200, body: HELD });
     await act(() => holding);
     expect(result.current.reserve).toMatchObject({ isReserved: false, reservationTimeOut: null });
-    expect(drawer).toMatchObject({ isReserved: false, visible: false });
+    expect(drawer).toMatchObject({ isReserved: false, isVisible: false });
     expect(transport.sent('DELETE', '/Reserve/g7')).toHaveLength(1);
     expect(outcome).toBeInstanceOf(Error);
     expect(result.current.alerts.show).toBe(false);
@@ -210,19 +210,19 @@ describe('the drawer flag', () => {
   test('follows the hold, and toggleDrawer sets it', async () => {
     transport.on('POST', '/Reserve', { status: 200, body: HELD });
     const { result } = renderHolder();
-    expect(drawer).toMatchObject({ visible: false, isReserved: false });
+    expect(drawer).toMatchObject({ isVisible: false, isReserved: false });
 
     act(() => result.current.reserve.toggleDrawer(true));
     // With no hold the drawer is asked to show but has nothing to show.
-    expect(drawer).toMatchObject({ visible: true, isReserved: false });
+    expect(drawer).toMatchObject({ isVisible: true, isReserved: false });
     act(() => result.current.reserve.toggleDrawer(false));
 
     await act(() => result.current.reserve.reserveCard('g7'));
-    expect(drawer).toMatchObject({ visible: true, isReserved: true, reservationTimeOut: new Date(END) });
+    expect(drawer).toMatchObject({ isVisible: true, isReserved: true, reservationTimeOut: new Date(END) });
     act(() => result.current.reserve.toggleDrawer(false));
-    expect(drawer).toMatchObject({ visible: false, isReserved: true });
+    expect(drawer).toMatchObject({ isVisible: false, isReserved: true });
     // Renewing a hold leaves the flag as it was.
     await act(() => result.current.reserve.reserveCard('g7'));
-    expect(drawer).toMatchObject({ visible: false, isReserved: true });
+    expect(drawer).toMatchObject({ isVisible: false, isReserved: true });
   });
 });

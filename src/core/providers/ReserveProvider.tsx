@@ -10,16 +10,16 @@ export { useReserveContext, type ReserveState } from './reserveContext';
 
 /** What the countdown drawer is handed. */
 export type ReservationDrawerProps = {
-  visible: boolean;
+  isVisible: boolean;
   isReserved: boolean;
   reservationTimeOut: Date | null;
-  /** Called when the countdown reaches the end. */
-  unReserveCard: () => void;
+  /** Releases the held offer; called when the countdown reaches the end. */
+  unReserve: () => void;
 };
 
 export const RESERVED_BY_OTHER = 'Oops! It looks like someone else has reserved that Gift Card';
 
-/** The place of the reservation countdown drawer, drawn above every screen; empty for now. */
+/** The drawer drawn when the app hands in none: nothing. */
 export function ReservationDrawerSlot(_props: ReservationDrawerProps) {
   return null;
 }
@@ -117,13 +117,14 @@ export function ReserveProvider({
 
   return (
     <ReserveContext.Provider value={value}>
+      {children}
+      {/* After the screens, so that it lies above them and the tab bar. */}
       <Drawer
-        visible={hold.drawerVisible}
+        isVisible={hold.drawerVisible}
         isReserved={hold.isReserved}
         reservationTimeOut={hold.reservationTimeOut}
-        unReserveCard={releaseHeld}
+        unReserve={releaseHeld}
       />
-      {children}
     </ReserveContext.Provider>
   );
 }
