@@ -1,5 +1,6 @@
 // The app's own tree (every holder and the navigation) around the real
 // screens, with the fake transport and in-memory stores at its edges.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { type ReactNode, useEffect, useState } from 'react';
@@ -10,6 +11,7 @@ import { translator } from '@/core/i18n';
 import { Root } from '@/app/navigation/Root';
 import { isNavigationReadyRef, navigationRef } from '@/core/navigation/service';
 import { useAlertContext } from '@/core/providers/AlertProvider';
+import { type ActiveGiftCard, useGiftCardContext } from '@/core/providers/GiftCardProvider';
 import { RootProvider } from '@/app/RootProvider';
 import { queryClient } from '@/core/query';
 import {
@@ -53,12 +55,17 @@ function AlertProbe() {
   return show && alert ? <Text testID={`alert-${alert.type}`}>{alert.message}</Text> : null;
 }
 
-const seen: { auth: Partial<AuthContextValue> } = { auth: {} };
+const seen: { auth: Partial<AuthContextValue>; gift: ReturnType<typeof useGiftCardContext> | null } = {
+  auth: {},
+  gift: null,
+};
 
 function AuthProbe() {
   const auth = useAuth();
+  const gift = useGiftCardContext();
   useEffect(() => {
     seen.auth = auth;
+    seen.gift = gift;
   });
   return null;
 }
@@ -83,18 +90,26 @@ export async function setAppState(state: AppStateStatus) {
   await act(async () => appStateControl.set(state));
 }
 
+/** The gift being bought, as the steps see it now. */
+export const activeGift = (): ActiveGiftCard | null => seen.gift?.activeGiftCard ?? null;
+
+/** Starts a purchase road the way a card chosen on "Supplier" or the market does: the gift replaced whole. */
+export const chooseGift = (gift: ActiveGiftCard) => act(() => seen.gift?.setActiveGiftCard(gift, true));
+
 export async function renderApp() {
   const view = render(
     <NavigationContainer ref={navigationRef} onReady={() => (isNavigationReadyRef.current = true)}>
-      <AppStateHost>
-        {(appState) => (
-          <RootProvider appState={appState}>
-            <Root />
-            <AlertProbe />
-            <AuthProbe />
-          </RootProvider>
-        )}
-      </AppStateHost>
+      <BottomSheetModalProvider>
+        <AppStateHost>
+          {(appState) => (
+            <RootProvider appState={appState}>
+              <Root />
+              <AlertProbe />
+              <AuthProbe />
+            </RootProvider>
+          )}
+        </AppStateHost>
+      </BottomSheetModalProvider>
     </NavigationContainer>,
   );
   await act(async () => {});

@@ -36,7 +36,12 @@ jest.mock('./slots', () => {
   const { PlaceholderScreen } = jest.requireActual('./placeholders');
   return {
     ...actual,
-    screens: { ...actual.screens, AuthLoadingScreen: PlaceholderScreen, AccountScreen: PlaceholderScreen },
+    screens: {
+      ...actual.screens,
+      AuthLoadingScreen: PlaceholderScreen,
+      AccountScreen: PlaceholderScreen,
+      EnterValueScreen: PlaceholderScreen,
+    },
     TabBar: (props: TabBarProps) => mockTabBar(props),
   };
 });

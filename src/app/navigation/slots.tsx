@@ -38,7 +38,9 @@ export const screens = {
   ChooseRecipientFallbackScreen: PlaceholderScreen,
   EditCreditCardScreen: PlaceholderScreen,
   EditPinScreen: PlaceholderScreen,
-  EnterValueScreen: PlaceholderScreen,
+  EnterValueScreen: lazyScreen(() =>
+    import('@/shop/enterValue/EnterValueScreen').then((m) => m.EnterValueScreen),
+  ),
   LegalScreen: PlaceholderScreen,
   NotificationsScreen: PlaceholderScreen,
   ResellGiftDetailsScreen: PlaceholderScreen,

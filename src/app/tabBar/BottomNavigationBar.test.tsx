@@ -32,7 +32,15 @@ function MockClaimingScreen() {
 }
 jest.mock('../navigation/slots', () => {
   const actual = jest.requireActual('../navigation/slots');
-  return { ...actual, screens: { ...actual.screens, ResellMarketScreen: MockClaimingScreen } };
+  // The bar is drawn without the app's holders, so the screens it passes through stand in.
+  return {
+    ...actual,
+    screens: {
+      ...actual.screens,
+      ResellMarketScreen: MockClaimingScreen,
+      EnterValueScreen: jest.requireActual('../navigation/placeholders').PlaceholderScreen,
+    },
+  };
 });
 
 const setBadge = Notifications.setBadgeCountAsync as jest.Mock;

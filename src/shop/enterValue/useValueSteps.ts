@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { fetchUser } from '@/core/auth/user';
+import { translator } from '@/core/i18n';
+import { errorLog, messageOf } from '@/core/log';
+import { ROUTES } from '@/core/navigation';
+import { useAlertContext } from '@/core/providers/AlertProvider';
+import { useGiftCardContext } from '@/core/providers/GiftCardProvider';
+import { useReserveContext } from '@/core/providers/reserveContext';
+import { useCredit } from '@/core/queries';
+import { getStoredVirtualCard } from '@/core/services/payment';
+import { useBusyRun } from '@/kit/hooks';
+
+import { leadingNumber, MIN_AMOUNT, typedAmount } from './amountText';
+import { type ValueCard, type ValueMode } from './valueMode';
+
+export type ValueStep = 'buy' | 'myself';
+
+/** The two presses of value entry; one runs at a time, and a second tap meanwhile is dropped. */
+export function useValueSteps(card: ValueCard, mode: ValueMode, text: string) {
+  const navigation = useNavigation();
+  const { t } = useTranslation(undefined, { i18n: translator });
+  const { setActiveGiftCard } = useGiftCardContext();
+  const { reserveCard } = useReserveContext();
+  const { createAlert } = useAlertContext();
+  const credit = useCredit();
+  const [busy, run] = useBusyRun();
+  const [running, setRunning] = useState<ValueStep | null>(null);
+
+  const valueChecked = () => {
+    if (mode !== 'typed' || (leadingNumber(text) ?? 0) >= MIN_AMOUNT) return true;
+    createAlert({ message: t('Value must exceed 500kr'), type: 'error' });
+    return false;
+  };
+
+  // The hold's failure has been shown by the holder; here it is only logged.
+  const hold = async (where: string) => {
+    if (mode !== 'offer') return true;
+    try {
+      await reserveCard(card.id == null ? null : String(card.id));
+      return true;
+    } catch (failure) {
+      errorLog(`${where}: ${messageOf(failure)}`);
+      return false;
+    }
+  };
+
+  const buy = async () => {
+    if (!valueChecked()) return;
+    if (!(await hold('handleBuyPress'))) return;
+    navigation.navigate(ROUTES.WRAP_GIFT as never);
+  };
+
+  const buyForMyself = async () => {
+    if (!valueChecked()) return;
+    let user, virtualCard;
+    try {
+      [user, virtualCard] = await Promise.all([fetchUser(), getStoredVirtualCard()]);
+    } catch (failure) {
+      errorLog(`handleBuyForMyselfPress: ${messageOf(failure)}`);
+      return;
+    }
+    if (!(await hold('handleBuyForMyselfPress'))) return;
+    setActiveGiftCard({
+      recipientName: t('Me'),
+      recipientImage: user.profileImage ?? undefined,
+      recipientPhoneNumber: user.mobileNumber,
+      recipientId: user.userId,
+      // A recipient is replaced as a whole: initials of someone chosen before must not stay.
+      recipientInitials: undefined,
+    });
+    const amount = mode === 'typed' ? typedAmount(text) : (card.amount ?? 0);
+    const covered = typeof credit.data === 'number' && credit.data !== 0 && credit.data >= amount;
+    const hasCard = Boolean(virtualCard?.virtualCard);
+    navigation.navigate((hasCard || covered ? ROUTES.CHECKOUT : ROUTES.TRANSACTION) as never);
+  };
+
+  const press = (step: ValueStep) =>
+    run(() => {
+      setRunning(step);
+      return (step === 'buy' ? buy() : buyForMyself()).finally(() => setRunning(null));
+    });
+
+  return { busy, running: busy ? running : null, press };
+}
