@@ -66,7 +66,7 @@ test('the picker opens on the shown day, bounded by 1 January 1940 and 1 January
   const { mode, date: shown, minimumDate, maximumDate } = pickerProps();
   expect(mode).toBe('date');
   expect(shown.getTime()).toBe(new Date(1990, 4, 17).getTime());
-  expect([minimumDate.getTime(), maximumDate.getTime()]).toEqual([
+  expect([minimumDate.getTime(), maximumDate?.getTime()]).toEqual([
     new Date(1940, 0, 1).getTime(),
     new Date(2002, 0, 1).getTime(),
   ]);

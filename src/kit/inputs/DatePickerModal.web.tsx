@@ -19,7 +19,9 @@ function DateSheet({ date, minimumDate, maximumDate, onConfirm, onCancel }: Date
     const picked = parseISO(text);
     if (Number.isNaN(picked.getTime())) return onCancel();
     // A browser's min and max only guide its calendar; a day typed outside them is brought back in.
-    onConfirm(picked < minimumDate ? minimumDate : picked > maximumDate ? maximumDate : picked);
+    onConfirm(
+      picked < minimumDate ? minimumDate : maximumDate && picked > maximumDate ? maximumDate : picked,
+    );
   };
   return (
     <View style={styles.sheet}>
@@ -28,7 +30,7 @@ function DateSheet({ date, minimumDate, maximumDate, onConfirm, onCancel }: Date
         style={input}
         value={text}
         min={day(minimumDate)}
-        max={day(maximumDate)}
+        max={maximumDate ? day(maximumDate) : undefined}
         onChange={(event) => setText(event.target.value)}
         data-testid="date-picker-input"
       />

@@ -20,7 +20,12 @@ export type DatePickerModalProps = {
   /** The day the picker opens on. */
   date: Date;
   minimumDate: Date;
-  maximumDate: Date;
+  /** No latest day when absent. */
+  maximumDate?: Date;
+  /** The locale the picker's own texts and order follow, such as "en_GB"; the system's when absent. */
+  locale?: string;
+  /** The dark look, for a system set to dark. */
+  isDarkModeEnabled?: boolean;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 };
