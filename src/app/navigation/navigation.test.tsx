@@ -29,21 +29,13 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 
 const mockTabBar = jest.fn((_: TabBarProps) => null);
-// The tree on its own: the start-up screen stays put, the wallet loads nothing, and the tab bar
-// reports what it is given.
+// The tree on its own: every screen a placeholder (the start-up screen stays put, and no screen
+// needs the app's holders) and the tab bar reports what it is given.
 jest.mock('./slots', () => {
   const actual = jest.requireActual('./slots');
   const { PlaceholderScreen } = jest.requireActual('./placeholders');
-  return {
-    ...actual,
-    screens: {
-      ...actual.screens,
-      AuthLoadingScreen: PlaceholderScreen,
-      AccountScreen: PlaceholderScreen,
-      EnterValueScreen: PlaceholderScreen,
-    },
-    TabBar: (props: TabBarProps) => mockTabBar(props),
-  };
+  const screens = Object.fromEntries(Object.keys(actual.screens).map((name) => [name, PlaceholderScreen]));
+  return { ...actual, screens, TabBar: (props: TabBarProps) => mockTabBar(props) };
 });
 
 type State = NavigationState | PartialState<NavigationState>;

@@ -30,17 +30,12 @@ function MockClaimingScreen() {
   );
   return <PlaceholderScreen />;
 }
+// The bar is drawn without the app's holders, so every screen it passes through stands in.
 jest.mock('../navigation/slots', () => {
   const actual = jest.requireActual('../navigation/slots');
-  // The bar is drawn without the app's holders, so the screens it passes through stand in.
-  return {
-    ...actual,
-    screens: {
-      ...actual.screens,
-      ResellMarketScreen: MockClaimingScreen,
-      EnterValueScreen: jest.requireActual('../navigation/placeholders').PlaceholderScreen,
-    },
-  };
+  const { PlaceholderScreen } = jest.requireActual('../navigation/placeholders');
+  const screens = Object.fromEntries(Object.keys(actual.screens).map((name) => [name, PlaceholderScreen]));
+  return { ...actual, screens: { ...screens, ResellMarketScreen: MockClaimingScreen } };
 });
 
 const setBadge = Notifications.setBadgeCountAsync as jest.Mock;
