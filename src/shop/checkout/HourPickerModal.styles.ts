@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { baseSpacing, color, DEVICE_HEIGHT, DEVICE_WIDTH, font } from '@/kit/theme';
+
+export const hourPickerStyles = StyleSheet.create({
+  background: { backgroundColor: 'transparent' },
+  content: { paddingHorizontal: 16 },
+  card: {
+    backgroundColor: color.white,
+    borderRadius: 16,
+    padding: 16,
+    marginVertical: baseSpacing / 1.8,
+  },
+  title: { fontFamily: font.bold, fontWeight: 'bold', fontSize: 18, color: color.dark, textAlign: 'center' },
+  grid: {
+    height: DEVICE_HEIGHT / 1.7,
+    marginVertical: 16,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignContent: 'flex-start',
+  },
+  hour: {
+    width: DEVICE_WIDTH / 4,
+    height: 40,
+    marginHorizontal: 8,
+    marginVertical: 4,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: color.light,
+    backgroundColor: color.neutral,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hourMarked: { backgroundColor: color.primary, borderColor: color.primary },
+  hourText: { fontFamily: font.bold, fontWeight: 'bold', fontSize: 16, color: color.dark },
+  hourTextMarked: { color: color.white },
+  close: {
+    height: 50,
+    borderRadius: 16,
+    backgroundColor: color.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontFamily: font.bold, fontWeight: 'bold', fontSize: 16, color: color.error },
+});
