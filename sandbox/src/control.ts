@@ -4,11 +4,43 @@ import { type FaultSetup, type Fault, type LoggedRequest } from './testSurface';
 
 export type SentCodeRecord = { phoneNumber: string; code: string; sentAt: string; expiresAt: string };
 
+/** A gift card as GET /Giftcard gives it; the fields a check usually reads are named. */
+export type PersonGift = {
+  giftCardId: number;
+  amount: number;
+  initialAmount: number;
+  statusId: number;
+  hasOpened: boolean;
+  regift: boolean;
+  title: string;
+  companyName: string;
+  giftDetail: {
+    from: string;
+    personalMessage: string | null;
+    packageId: string;
+    greeting: { greetingType: number; contentUrl: string | null; contentUrls: string[] } | null;
+  } | null;
+  [field: string]: unknown;
+};
+
+export type PersonRecord = {
+  userId: number;
+  name: string | null;
+  mobileNumber: string;
+  credit: number;
+  /** What GET /Giftcard gives them now, newest first. */
+  wallet: PersonGift[];
+  /** Gifts bought for them whose delivery time has not come, with that time. */
+  pending: (PersonGift & { deliveryDate: string })[];
+};
+
 export type SandboxControl = {
   url: string;
   reset(scenario?: Scenario): Promise<void>;
   /** The last code sent to a number: "5551234" (Iceland), "+3545551234" or "003545551234". */
   lastCode(phone: string): Promise<string>;
+  /** What a person of this number has now; fails for a number nobody has. */
+  person(phone: string): Promise<PersonRecord>;
   fault(setup: FaultSetup): Promise<Fault>;
   clearFaults(): Promise<void>;
   requests(filter?: { path?: string; since?: number }): Promise<LoggedRequest[]>;
@@ -35,6 +67,7 @@ export function sandboxControl(url: string): SandboxControl {
     reset: async (scenario = 'demo') => void (await call('POST', '/reset', { scenario })),
     lastCode: async (phone) =>
       (await call<SentCodeRecord>('GET', `/codes/${encodeURIComponent(phone)}`)).code,
+    person: (phone) => call<PersonRecord>('GET', `/people/${encodeURIComponent(phone)}`),
     fault: (setup) => call<Fault>('POST', '/faults', setup),
     clearFaults: async () => void (await call('DELETE', '/faults')),
     requests: (filter = {}) => {

@@ -124,6 +124,8 @@ export class State {
   giftCards = new Map<number, GiftCard>();
   /** Offer (gift card) id → who holds it and until when (ms). */
   reservations = new Map<number, { userId: number; until: number }>();
+  /** Offer (gift card) id → the buyer whose hold its purchase spent. */
+  spentHolds = new Map<number, number>();
   /** Per user, newest first. */
   transactions = new Map<number, Transaction[]>();
   /** Per gift card: what it was used for in shops. */

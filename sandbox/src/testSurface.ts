@@ -4,6 +4,7 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 
 import { bodyOf, fail, textParam, type Context } from './context';
 import { toInternational } from './phone';
+import { giftCardRecord } from './records';
 import { SCENARIOS, type Scenario } from './seed';
 import { check, flag, number, object, text, whole, type Shape } from './shape';
 
@@ -163,6 +164,32 @@ export function controlRoutes(app: FastifyInstance, ctx: Context, surface: TestS
     refresh: [...ctx.state.refreshTokens.keys()],
   }));
   app.get(`${CONTROL_PREFIX}/crash-reports`, { config }, () => ctx.state.crashReports);
+  // What a person has now: credit, the wallet as GET /Giftcard gives it, and gifts bought for them
+  // that wait for their delivery time.
+  app.get(`${CONTROL_PREFIX}/people/:phone`, { config }, (request) => {
+    const phone = toInternational(decodeURIComponent(textParam(request, 'phone')));
+    const userId = phone ? ctx.state.userIdByPhone.get(phone) : undefined;
+    const user = userId === undefined ? undefined : ctx.state.users.get(userId);
+    if (!user) fail(404, 'Nobody has that number');
+    const now = ctx.clock.now();
+    const own = [...ctx.state.giftCards.values()].filter((c) => c.ownerId === user.userId);
+    const newestFirst = (a: (typeof own)[number], b: (typeof own)[number]) =>
+      b.created.localeCompare(a.created) || b.giftCardId - a.giftCardId;
+    return {
+      userId: user.userId,
+      name: user.name,
+      mobileNumber: user.mobileNumber,
+      credit: user.credit,
+      wallet: own
+        .filter((c) => Date.parse(c.deliveryDate) <= now)
+        .sort(newestFirst)
+        .map((c) => giftCardRecord(ctx.state, c, user.userId)),
+      pending: own
+        .filter((c) => Date.parse(c.deliveryDate) > now)
+        .sort(newestFirst)
+        .map((c) => ({ ...giftCardRecord(ctx.state, c, user.userId), deliveryDate: c.deliveryDate })),
+    };
+  });
   app.get(`${CONTROL_PREFIX}/faults`, { config }, () => surface.faults);
   app.post(`${CONTROL_PREFIX}/faults`, { config }, (request) => {
     const raw = request.body;

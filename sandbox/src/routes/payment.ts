@@ -271,6 +271,7 @@ export function paymentRoutes(api: Api, ctx: Context): void {
       seller.credit += offer.saleAmount! - Math.round(offer.saleAmount! * SALE_FEE);
       offer.statusId = Status.Sold;
       ctx.state.reservations.delete(offer.giftCardId);
+      ctx.state.spentHolds.set(offer.giftCardId, user.userId);
       ctx.state.liveCodes.delete(offer.giftCardId);
     }
     const card = sending.deliver(source, amount, recipient, {});

@@ -164,6 +164,10 @@ export function walletRoutes(api: Api, ctx: Context): void {
 
   api('DELETE', '/Reserve/:id', 'user', (request) => {
     const user = userOf(ctx, request);
+    // The app lets go of its hold after every purchase; one the purchase spent is already finished.
+    const spent = OFFER_ID.exec(textParam(request, 'id'));
+    if (spent && ctx.state.spentHolds.get(Number(spent[1])) === user.userId)
+      return done('Reservation released');
     const card = offerParam(ctx, textParam(request, 'id'));
     const hold = holdOf(ctx.state, card.giftCardId, ctx.clock.now());
     if (!hold) fail(404, 'The offer is not reserved');
