@@ -12,6 +12,7 @@ import { Root } from '@/app/navigation/Root';
 import { isNavigationReadyRef, navigationRef } from '@/core/navigation/service';
 import { useAlertContext } from '@/core/providers/AlertProvider';
 import { type ActiveGiftCard, useGiftCardContext } from '@/core/providers/GiftCardProvider';
+import { useWalletGiftCardContext, type WalletGiftCard } from '@/core/providers/WalletGiftCardProvider';
 import { RootProvider } from '@/app/RootProvider';
 import { queryClient } from '@/core/query';
 import {
@@ -55,17 +56,20 @@ function AlertProbe() {
   return show && alert ? <Text testID={`alert-${alert.type}`}>{alert.message}</Text> : null;
 }
 
-const seen: { auth: Partial<AuthContextValue>; gift: ReturnType<typeof useGiftCardContext> | null } = {
-  auth: {},
-  gift: null,
-};
+const seen: {
+  auth: Partial<AuthContextValue>;
+  gift: ReturnType<typeof useGiftCardContext> | null;
+  wallet: ReturnType<typeof useWalletGiftCardContext> | null;
+} = { auth: {}, gift: null, wallet: null };
 
 function AuthProbe() {
   const auth = useAuth();
   const gift = useGiftCardContext();
+  const wallet = useWalletGiftCardContext();
   useEffect(() => {
     seen.auth = auth;
     seen.gift = gift;
+    seen.wallet = wallet;
   });
   return null;
 }
@@ -92,6 +96,10 @@ export async function setAppState(state: AppStateStatus) {
 
 /** The gift being bought, as the steps see it now. */
 export const activeGift = (): ActiveGiftCard | null => seen.gift?.activeGiftCard ?? null;
+
+/** The wallet list the holder keeps, and a way to lay one in as the wallet screen would. */
+export const walletList = () => seen.wallet?.walletCardList ?? [];
+export const setWalletList = (list: WalletGiftCard[]) => act(() => seen.wallet?.updateWalletCardList(list));
 
 /** Starts a purchase road the way a card chosen on "Supplier" or the market does: the gift replaced whole. */
 export const chooseGift = (gift: ActiveGiftCard) => act(() => seen.gift?.setActiveGiftCard(gift, true));

@@ -33,7 +33,7 @@ export const screens = {
   CameraScreen: PlaceholderScreen,
   CategoryScreen: PlaceholderScreen,
   ChangeLanguageScreen: PlaceholderScreen,
-  CheckoutScreen: lazyScreen(() => import('@/shop/checkout/CheckoutScreen'), 'CheckoutScreen'),
+  CheckoutScreen: lazyScreen(() => import('@/shop/checkout/CheckoutScreen').then((m) => m.CheckoutScreen)),
   ChooseRecipientScreen: PlaceholderScreen,
   ChooseRecipientFallbackScreen: PlaceholderScreen,
   EditCreditCardScreen: PlaceholderScreen,

@@ -17,11 +17,14 @@ import { HeaderWithLogo } from './HeaderWithLogo';
 function MockLogoScreen() {
   return <HeaderWithLogo companyLogo="https://cdn.example.test/logo.png" />;
 }
+// The stack is drawn without the app's holders: the other screens stand in as placeholders.
 jest.mock('@/app/navigation/slots', () => {
   const actual = jest.requireActual('@/app/navigation/slots');
+  const { PlaceholderScreen } = jest.requireActual('@/app/navigation/placeholders');
+  const screens = Object.fromEntries(Object.keys(actual.screens).map((name) => [name, PlaceholderScreen]));
   return {
     ...actual,
-    screens: { ...actual.screens, SupplierScreen: MockLogoScreen, EnterValueScreen: MockLogoScreen },
+    screens: { ...screens, SupplierScreen: MockLogoScreen, EnterValueScreen: MockLogoScreen },
   };
 });
 

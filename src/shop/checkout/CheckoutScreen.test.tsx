@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { transport, type FakeReply } from '../../../jest/fakeTransport';
 import { BUYER, CARD, held, OFFER, openOnRoad, TYPED_CARD } from '../../../jest/purchaseRoad';
-import { activeGift, currentRoute, resetAppAroundEachTest, routeNames } from '../../../jest/renderApp';
+import {
+  activeGift,
+  currentRoute,
+  resetAppAroundEachTest,
+  routeNames,
+  setWalletList,
+  walletList,
+} from '../../../jest/renderApp';
 import { type ActiveGiftCard } from '@/core/providers/GiftCardProvider';
 import { ROUTES } from '@/core/navigation/routes';
 import { navigationRef } from '@/core/navigation/service';
@@ -549,7 +556,12 @@ describe('re-gifting', () => {
   test('sends the re-gift in wire order, drops the card from the wallet list, and shows no alert', async () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 5, 14, 35), doNotFake: ['nextTick', 'setImmediate'] });
     await onCheckout(WALLET_GIFT);
+    await setWalletList([
+      { id: 700002, title: 'Another' },
+      { id: 700008, title: 'This one' },
+    ]);
     await pay();
+    expect(walletList().map((card) => card.id)).toEqual([700002]);
     expect(sentBody('/ReGift')).toBe(
       '{"giftCardId":700008,"fromName":"Bjarki Þór Helgason","deliveryDate":"2026-03-05T19:35:00.000Z",' +
         '"giftTo":{"phoneNumber":"5551234","userId":null,"receiverName":"Anna"},' +

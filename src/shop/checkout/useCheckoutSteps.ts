@@ -50,7 +50,7 @@ export function useCheckoutSteps(gift: CheckoutGift, deliveryDate: () => string)
   const { createAlert } = useAlertContext();
   const { virtualCard, getCardId } = useCreditCardContext();
   const { isReserved, unReserveCard } = useReserveContext();
-  const { walletCardList, updateWalletCardList } = useWalletGiftCardContext();
+  const { updateWalletCardList } = useWalletGiftCardContext();
   const [busy, run] = useBusyRun();
   const [busyLabel, setBusyLabel] = useState<BusyLabel | null>(null);
   const [mayHaveGone, setMayHaveGone] = useState(false);
@@ -118,7 +118,7 @@ export function useCheckoutSteps(gift: CheckoutGift, deliveryDate: () => string)
       setBusyLabel('Purchasing...');
       await send(() => reGiftGiftcard(request));
       setBusyLabel(null);
-      updateWalletCardList(walletCardList.filter((card) => card.id !== gift.id));
+      updateWalletCardList((list) => list.filter((card) => card.id !== gift.id));
       void logEvent('Regift', {
         title: 'Re Gift was successful',
         name: gift.name,

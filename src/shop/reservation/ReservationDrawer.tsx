@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resetNavigation } from '@/core/navigation';
+import { NATIVE_DRIVER } from '@/core/platform/animation';
 import { type ReservationDrawerProps } from '@/core/providers/ReserveProvider';
 import { Button, Icon } from '@/kit/components';
 
@@ -52,7 +53,7 @@ export function ReservationDrawer({
         toValue: shown ? 0 : HIDDEN_OFFSET,
         friction: 7,
         tension: 40,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }).start();
     }, MOVE_DELAY_MS);
     return () => clearTimeout(timer);
