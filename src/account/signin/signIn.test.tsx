@@ -9,7 +9,9 @@ import {
   signInState,
   storeSignIn,
 } from '../../../jest/renderApp';
+import { plainEntries } from '../../../jest/stores';
 import { type UserAnswer } from '@/core/auth/user';
+import { USER } from '@/core/storage';
 
 const CODE_SENT = {
   token: '',
@@ -210,6 +212,17 @@ describe('signing in with the code', () => {
     // The screen waits for the fetch the sign-in started, and the language holder shares its list.
     expect(transport.sent('GET', '/User')).toHaveLength(1);
     expect(transport.sent('GET', '/Language')).toHaveLength(1);
+  });
+
+  test('a user answer without an id counts as a failed fetch: on to "App", nothing stored', async () => {
+    backend({ user: { status: 200, body: {} } });
+    await renderApp();
+    await requestCode();
+    await typeCode('123456');
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('Shop'));
+    expect((await plainEntries())[USER]).toBeUndefined();
+    expect(signInState().user).toBeUndefined();
   });
 
   test.each([

@@ -2,6 +2,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { apiClient } from '@/core/api/client';
 import { setReportUser } from '@/core/platform/crashReport';
+import { isRecord } from '@/core/services/answers';
 import { type GenderTypes } from '@/core/tables';
 
 /** GET /User as the backend sends it. */
@@ -55,6 +56,14 @@ function readBirthday(text: string | null | undefined): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/** Fails unless the answer is a user record: one without a numeric id would pass for a user with no profile. */
+function readUserAnswer(data: unknown): UserAnswer {
+  if (!isRecord(data) || typeof data.userId !== 'number' || !Number.isFinite(data.userId)) {
+    throw new Error('The answer to GET /User holds no user');
+  }
+  return data as UserAnswer;
+}
+
 export function formatUser(answer: UserAnswer): UserRecord {
   return {
     userId: answer.userId,
@@ -72,16 +81,16 @@ export function formatUser(answer: UserAnswer): UserRecord {
 /** The signed-in user, who is also named to crash reporting. */
 export async function fetchUser(): Promise<UserRecord> {
   const session = apiClient.session();
-  const { data } = await apiClient.get<UserAnswer>('/User');
-  const user = formatUser(data);
+  const { data } = await apiClient.get<unknown>('/User');
+  const user = formatUser(readUserAnswer(data));
   // An answer that comes after a sign-out names someone who has left.
   if (apiClient.session() === session) setReportUser({ name: user.mobileNumber, id: String(user.userId) });
   return user;
 }
 
 export async function fetchUserById(id: number | string): Promise<UserRecord> {
-  const { data } = await apiClient.get<UserAnswer>(`/User/${encodeURIComponent(String(id))}`);
-  return formatUser(data);
+  const { data } = await apiClient.get<unknown>(`/User/${encodeURIComponent(String(id))}`);
+  return formatUser(readUserAnswer(data));
 }
 
 export async function updateUser(update: ProfileUpdate): Promise<void> {

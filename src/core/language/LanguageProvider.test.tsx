@@ -103,6 +103,9 @@ describe("applying the backend's choice when the list arrives", () => {
   test.each([
     ['no entry selected', { status: 200, body: offered() }],
     ['the list failed', { status: 500 }],
+    ['an error record instead of a list', { status: 200, body: { message: 'An error has occurred.' } }],
+    ['an HTML page instead of a list', { status: 200, body: '<html><body>Bad gateway</body></html>' }],
+    ['no content', { status: 204 }],
   ] as const)('%s: nothing changes and nothing shows', async (_, answer) => {
     await translator.changeLanguage('en');
     languages = answer;

@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/client';
+import { isRecord, recordsOf } from '@/core/services/answers';
 
 /** One language the backend offers, kept as sent. */
 export type LanguageOption = {
@@ -10,9 +11,10 @@ export type LanguageOption = {
   selected: boolean;
 };
 
+/** The offered languages; an answer that is not a list offers none. */
 export async function fetchLanguage(): Promise<LanguageOption[]> {
-  const { data } = await apiClient.get<LanguageOption[]>('/Language');
-  return data;
+  const { data } = await apiClient.get<unknown>('/Language');
+  return recordsOf<LanguageOption>(data) ?? [];
 }
 
 export async function updateUserLanguage(option: LanguageOption): Promise<void> {
@@ -20,6 +22,11 @@ export async function updateUserLanguage(option: LanguageOption): Promise<void> 
 }
 
 /** The first language the backend marks as the user's. */
-export function selectedOf(options: readonly LanguageOption[] | undefined): LanguageOption | undefined {
-  return options?.find((option) => option.selected === true);
+/** The first language the backend marks as the user's; drawing calls it, so it never throws. */
+export function selectedOf(options: unknown): LanguageOption | undefined {
+  if (!Array.isArray(options)) return undefined;
+  return (options as unknown[]).find(
+    (option): option is LanguageOption =>
+      isRecord(option) && option.selected === true && typeof option.locale === 'string',
+  );
 }

@@ -1,6 +1,7 @@
 import { apiClient } from '@/core/api/client';
 import { errorLog, messageOf } from '@/core/log';
 
+import { listAnswer } from './answers';
 import { withId } from './paths';
 import { ItemTypes, submitSearch, type SearchItem, type SearchItemAnswer, type SearchPage } from './search';
 
@@ -57,15 +58,17 @@ export function formatCategory(answer?: CategoryAnswer | null): CategoryRecord {
   return { id: answer?.categoryId, name: answer?.displayName };
 }
 
-// Code unit by code unit, with no locale rules: "Á" sorts after "z".
+// Code unit by code unit, with no locale rules: "Á" sorts after "z". A
+// nameless record goes last: calling it equal to every name is no order at all.
 function byName(a: CategoryRecord, b: CategoryRecord): number {
-  if (a.name == null || b.name == null || a.name === b.name) return 0;
+  if (a.name == null || b.name == null) return (a.name == null ? 1 : 0) - (b.name == null ? 1 : 0);
+  if (a.name === b.name) return 0;
   return a.name < b.name ? -1 : 1;
 }
 
 export async function fetchCategories(): Promise<CategoryRecord[]> {
-  const { data } = await apiClient.get<CategoryAnswer[]>('/Category');
-  return data.map(formatCategory).sort(byName);
+  const { data } = await apiClient.get<unknown>('/Category');
+  return listAnswer<CategoryAnswer>(data, 'GET /Category').map(formatCategory).sort(byName);
 }
 
 export async function getCompanyById(id: number | string): Promise<Company> {
@@ -79,8 +82,8 @@ export async function fetchCompany(): Promise<Company> {
 }
 
 export async function getPopularLists(): Promise<PopularList[]> {
-  const { data } = await apiClient.get<PopularList[]>('/Lists');
-  return data;
+  const { data } = await apiClient.get<unknown>('/Lists');
+  return listAnswer<PopularList>(data, 'GET /Lists');
 }
 
 /** One page of suppliers. */

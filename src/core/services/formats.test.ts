@@ -53,6 +53,7 @@ describe('formatSearchItem', () => {
       { expiryDate: '2030-05-17T14:30:00Z' },
       { expiry: new Date(Date.UTC(2030, 4, 17, 14, 30)) },
     ],
+    ['an expiry that cannot be read is null', { expiryDate: 'next spring' }, { expiry: null }],
     ['an empty expiry stays empty', { expiryDate: '' }, { expiry: '' }],
     ['a null expiry stays null', { expiryDate: null }, { expiry: null }],
     ['its own expiry wins over the one made', { expiryDate: AT, expiry: 'kept' }, { expiry: 'kept' }],
@@ -196,6 +197,23 @@ describe('formatCompany and formatCategory', () => {
     });
     const names = (await fetchCategories()).map((c) => c.name);
     expect(names).toEqual(['Bækur', 'Góðgerðarmál', 'Zebra', 'afþreying', 'Ávextir']);
+  });
+
+  test('nameless categories go last, wherever the backend puts them', async () => {
+    transport.reset();
+    transport.on('GET', '/Category', {
+      status: 200,
+      body: [
+        { categoryId: 1, displayName: 'Zebra' },
+        { categoryId: 2 },
+        { categoryId: 3, displayName: 'Bækur' },
+        { categoryId: 4, displayName: null },
+        { categoryId: 5, displayName: 'Matur' },
+      ],
+    });
+    const ids = (await fetchCategories()).map((c) => c.id);
+    expect(ids.slice(0, 3)).toEqual([3, 5, 1]);
+    expect(ids.slice(3).sort()).toEqual([2, 4]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { apiClient } from '@/core/api/client';
 import { memoize } from '@/core/cache/memoize';
 
+import { listAnswer } from './answers';
 import { withId } from './paths';
 
 /** The user's payment card as the backend keeps it. */
@@ -37,8 +38,8 @@ export function formatVirtualCard(answer: VirtualCardAnswer): VirtualCard {
 
 /** Every registered card, asked once and then remembered until forgotten. */
 export const fetchAllVirtualCards = memoize(async (): Promise<VirtualCard[]> => {
-  const { data } = await apiClient.get<VirtualCardAnswer[]>('/VirtualCard');
-  return data.map(formatVirtualCard);
+  const { data } = await apiClient.get<unknown>('/VirtualCard');
+  return listAnswer<VirtualCardAnswer>(data, 'GET /VirtualCard').map(formatVirtualCard);
 });
 
 /** The card the app pays with: the newest when several are registered; null when none. */

@@ -1,7 +1,8 @@
-import { parseISO } from 'date-fns/parseISO';
-
 import { apiClient } from '@/core/api/client';
 import { type SORT_DIRECTION, type SORT_FIELD } from '@/core/tables';
+
+import { recordsOf } from './answers';
+import { readDateTime } from './dates';
 
 /** The kinds of search item, sent as numbers. */
 export enum ItemTypes {
@@ -74,7 +75,8 @@ export function formatSearchItem(answer: SearchItemAnswer): SearchItem {
     value: isBlank(value) && fallback ? fixedValue : value,
     fixedValue,
     saleAmount: amount,
-    expiry: typeof expiryDate === 'string' && expiryDate !== '' ? parseISO(expiryDate) : expiryDate,
+    // An unreadable date is null, as every other date reader gives it.
+    expiry: typeof expiryDate === 'string' && expiryDate !== '' ? readDateTime(expiryDate) : expiryDate,
     // An answer's own saleAmount or expiry wins over the ones made above.
     ...rest,
   };
@@ -82,6 +84,6 @@ export function formatSearchItem(answer: SearchItemAnswer): SearchItem {
 
 export async function submitSearch(request: SearchRequest): Promise<SearchPage> {
   const { data } = await apiClient.post<SearchAnswer>('/Search', request);
-  const items = Array.isArray(data?.items) ? data.items.map(formatSearchItem) : [];
+  const items = (recordsOf<SearchItemAnswer>(data?.items) ?? []).map(formatSearchItem);
   return { items, page: data?.page, total: data?.total };
 }

@@ -1,6 +1,7 @@
 import { apiClient } from '@/core/api/client';
 import { errorLog, messageOf } from '@/core/log';
 
+import { listAnswer } from './answers';
 import { readDateTime } from './dates';
 import { withId } from './paths';
 
@@ -128,8 +129,8 @@ export function formatGiftcard(answer: GiftCardAnswer): GiftCardRecord {
 /** The user's gift cards; never fails: a failure gives an empty wallet. */
 export async function fetchGiftcards(): Promise<GiftCardRecord[]> {
   try {
-    const { data } = await apiClient.get<GiftCardAnswer[]>('/Giftcard');
-    return data.map(formatGiftcard);
+    const { data } = await apiClient.get<unknown>('/Giftcard');
+    return listAnswer<GiftCardAnswer>(data, 'GET /Giftcard').map(formatGiftcard);
   } catch (failure) {
     errorLog(`fetchGiftcards ${messageOf(failure)}`);
     return [];

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -79,6 +80,34 @@ test('Reload draws the children again from scratch', () => {
   fireEvent.press(screen.getByText('Reyna aftur'));
   expect(screen.getByText('shop')).toBeTruthy();
   expect(screen.queryByText('Reyna aftur')).toBeNull();
+});
+
+test('Reload drops the cached answers, so a screen that failed on one asks again', async () => {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  let answer: unknown = { broken: true };
+  const asked = jest.fn(async () => answer);
+  function List() {
+    const { data } = useQuery({ queryKey: ['list'], queryFn: asked, staleTime: Infinity });
+    if (data === undefined) return null;
+    // Stands for any screen that trusts an answer's shape.
+    return <Text>{(data as string[]).join(', ')}</Text>;
+  }
+  render(
+    <QueryClientProvider client={queryClient}>
+      <AlertProvider>
+        <ErrorBoundary>
+          <List />
+        </ErrorBoundary>
+      </AlertProvider>
+    </QueryClientProvider>,
+  );
+  expect(await screen.findByText('Reyna aftur')).toBeTruthy();
+
+  answer = ['a', 'b'];
+  fireEvent.press(screen.getByText('Reyna aftur'));
+
+  await waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+  expect(await screen.findByText('a, b')).toBeTruthy();
 });
 
 test('a child that fails again at once brings back the Reload screen and a second alert', () => {

@@ -1,4 +1,5 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { QueryClientContext } from '@tanstack/react-query';
+import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -12,9 +13,15 @@ import { Toaster } from './Toaster';
 
 function ReloadScreen({ onReload }: { onReload: () => void }) {
   const { t } = useTranslation(undefined, { i18n: translator });
+  const queries = useContext(QueryClientContext);
+  // A cached answer may be what failed to draw; kept, it would fail again at once.
+  const reload = () => {
+    queries?.removeQueries();
+    onReload();
+  };
   return (
     <View style={styles.screen} testID="error-boundary">
-      <Button onPress={onReload}>{t('Reload')}</Button>
+      <Button onPress={reload}>{t('Reload')}</Button>
       {/* The app's own banner lay among the children that failed. */}
       <Toaster />
     </View>
