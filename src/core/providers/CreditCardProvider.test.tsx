@@ -7,7 +7,7 @@ import { clearStores, plainEntries, secureEntries } from '../../../jest/stores';
 import { AuthenticationProvider, useAuth } from '@/core/auth/AuthenticationProvider';
 import { TokenProvider } from '@/core/auth/TokenProvider';
 import { clearCache } from '@/core/cache/memoize';
-import { createVirtualCard } from '@/core/services/payment';
+import { createVirtualCard, getStoredVirtualCard } from '@/core/services/payment';
 import { CREDIT_CARD, getString, PERSISTED_KEYS, setMap, setString } from '@/core/storage';
 
 import { CreditCardProvider, useCreditCardContext } from './CreditCardProvider';
@@ -31,6 +31,22 @@ const card = (id: number, text: string | null = `Visa •••• 42${id}`) => 
   expiry: '1230',
   lastFour: `42${id}`,
 });
+const SECOND_TOKENS = {
+  token: 'second-access',
+  refreshToken: 'second-refresh',
+  tokenExpiryDate: '2030-01-15T10:30:00Z',
+  refreshTokenExpiryDate: '2030-07-15T10:30:00Z',
+};
+
+/** An answer the test hands out when it chooses. */
+function heldAnswer() {
+  let release: (answer: FakeAnswer) => void = () => {};
+  const answer = new Promise<FakeAnswer>((resolve) => {
+    release = resolve;
+  });
+  return { reply: () => answer, release };
+}
+
 const NUMBER = '4242424242424242';
 const CVC = '987';
 const FIELDS = { cardNumber: NUMBER, expiry: '1230', cvcCode: CVC };
@@ -128,10 +144,10 @@ describe('loading the card at sign-in', () => {
       { hasSavedCard: true, virtualCard: card(1) },
     ],
     [
-      'a failed backend leaves the state as it was',
-      { hasSavedCard: true, virtualCard: card(7) },
-      { status: 500 },
-      { hasSavedCard: false, virtualCard: null },
+      'a stored entry that knows no saved card is read as stored',
+      { hasSavedCard: false, virtualCard: card(7) },
+      { status: 200, body: [wire(1)] },
+      { hasSavedCard: false, virtualCard: card(7) },
     ],
   ])('%s', async (_, entry, answer, state) => {
     if (typeof entry === 'string') await setString(CREDIT_CARD, entry);
@@ -158,15 +174,78 @@ describe('loading the card at sign-in', () => {
     expect(JSON.stringify(await stored())).toBe(JSON.stringify({ hasSavedCard: true, virtualCard: card(7) }));
   });
 
-  test('signing out leaves the card and the stored entry as they are', async () => {
+  test.each<[string, FakeAnswer, { hasSavedCard: boolean; virtualCard: unknown }]>([
+    ['a failed backend keeps the held card', { status: 500 }, { hasSavedCard: true, virtualCard: card(5) }],
+    [
+      'a backend with no card clears it',
+      { status: 200, body: [] },
+      { hasSavedCard: false, virtualCard: null },
+    ],
+    [
+      "the backend's card replaces it",
+      { status: 200, body: [wire(1)] },
+      { hasSavedCard: true, virtualCard: card(1) },
+    ],
+  ])('with a card held while the load is out: %s', async (_, answer, state) => {
+    const load = heldAnswer();
+    transport.on('GET', '/VirtualCard', load.reply);
+    const view = renderHolder();
+    await waitFor(() => expect(transport.sent('GET', '/VirtualCard')).toHaveLength(1));
+    act(() => view.result.current.card.setCardDetails!({ hasSavedCard: true, virtualCard: card(5) }));
+
+    await act(async () => load.release(answer));
+
+    expect(view.result.current.card).toMatchObject(state);
+  });
+
+  test('signing out drops the card from the holder and from the store', async () => {
     await setMap(CREDIT_CARD, { hasSavedCard: true, virtualCard: card(7) });
-    transport
-      .on('GET', '/VirtualCard', { status: 200, body: [] })
-      .on('POST', /Revoke|Login/, { status: 200 });
+    transport.on('GET', '/VirtualCard', { status: 200, body: [] });
     const { result } = await renderSignedIn();
-    await act(() => result.current.auth.logOut!());
-    await waitFor(() => expect(result.current.auth.isLoggedIn).toBe(false));
     expect(result.current.card).toMatchObject({ hasSavedCard: true, virtualCard: card(7) });
+
+    await act(() => result.current.auth.logOut!());
+
+    expect(result.current.card).toMatchObject({ hasSavedCard: false, virtualCard: null });
+    expect(await stored()).toBeUndefined();
+  });
+
+  test('a load still out at sign-out is dropped when it answers', async () => {
+    const load = heldAnswer();
+    transport.on('GET', '/VirtualCard', load.reply);
+    const { result } = renderHolder();
+    await waitFor(() => expect(transport.sent('GET', '/VirtualCard')).toHaveLength(1));
+    await act(() => result.current.auth.logOut!());
+
+    await act(async () => load.release({ status: 200, body: [wire(1)] }));
+
+    expect(result.current.card).toMatchObject({ hasSavedCard: false, virtualCard: null });
+  });
+
+  test('a second account signing in after a sign-out gets no card of the first anywhere', async () => {
+    transport.on('GET', '/VirtualCard', { status: 200, body: [wire(1)] });
+    const { result } = await renderSignedIn();
+    await act(() => result.current.card.saveCardDetails!());
+    expect(await stored()).toEqual({ hasSavedCard: true, virtualCard: card(1) });
+    await act(() => result.current.auth.logOut!());
+
+    transport.reset();
+    transport
+      .on('POST', '/Login/Mobile/', { status: 200, body: SECOND_TOKENS })
+      .on('GET', '/User', { status: 200, body: { userId: 22, name: 'Second', mobileNumber: '+3548222222' } })
+      .on('GET', '/Language', { status: 200, body: [] })
+      .on('GET', '/VirtualCard', { status: 200, body: [] });
+    await act(() =>
+      result.current.auth.login!({ countryCode: '354', phoneNumber: '8222222', confirmationCode: '222222' }),
+    );
+    await waitFor(() => expect(transport.sent('GET', '/VirtualCard')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+    expect(result.current.card).toMatchObject({ hasSavedCard: false, virtualCard: null });
+    expect(await stored()).toBeUndefined();
+    await expect(getStoredVirtualCard()).resolves.toBeNull();
+    const everything = JSON.stringify([await plainEntries(), secureEntries()]);
+    expect(everything).not.toContain('Visa •••• 421');
   });
 });
 

@@ -70,10 +70,13 @@ export function CreditCardProvider({ children }: { children: ReactNode }) {
   // A card the backend no longer has must not be paid with, now or after a restart.
   useEffect(() => onCardsLost(() => void removeCardDetails()), [removeCardDetails]);
 
+  const loadRun = useRef(0);
   useEffect(() => {
     if (!isLoggedIn) return;
+    const run = ++loadRun.current;
     void (async () => {
       const [server, stored] = await Promise.allSettled([getStoredVirtualCard(), readStoredDetails()]);
+      if (run !== loadRun.current) return;
       // Failing quietly: the state stays as it was.
       if (server.status === 'rejected') return;
       const entry = stored.status === 'fulfilled' ? stored.value : undefined;
@@ -85,8 +88,16 @@ export function CreditCardProvider({ children }: { children: ReactNode }) {
         hold(server.value);
       } else {
         setFlag(false);
+        hold(null);
       }
     })();
+    // Signed out: a load still out is dropped, and the next account on this
+    // phone must not be handed this one's card.
+    return () => {
+      loadRun.current += 1;
+      setFlag(false);
+      hold(null);
+    };
   }, [isLoggedIn, hold]);
 
   const refetchCard = useCallback(async () => {

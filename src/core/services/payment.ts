@@ -75,12 +75,20 @@ export async function removeVirtualCard(id: number): Promise<void> {
 }
 
 // The request of a failed registration holds the card number and security
-// code; the failure must not carry them on to a log or a crash report.
+// code, on the failure and on its answer; neither may carry them on to a log
+// or a crash report.
 function withoutRequest(failure: unknown): unknown {
   if (failure && typeof failure === 'object') {
-    const f = failure as { config?: { data?: unknown }; request?: unknown };
-    if (f.config && typeof f.config === 'object') f.config.data = undefined;
-    if ('request' in f) f.request = undefined;
+    const f = failure as {
+      config?: { data?: unknown };
+      request?: unknown;
+      response?: { config?: { data?: unknown }; request?: unknown };
+    };
+    for (const holder of [f, f.response]) {
+      if (!holder || typeof holder !== 'object') continue;
+      if (holder.config && typeof holder.config === 'object') holder.config.data = undefined;
+      if ('request' in holder) holder.request = undefined;
+    }
   }
   return failure;
 }

@@ -1,3 +1,5 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
 import { transport, type FakeAnswer } from '../../../jest/fakeTransport';
 import { clearCache } from '@/core/cache/memoize';
 
@@ -12,7 +14,13 @@ import {
 import { fetchCredit } from './credit';
 import { uploadGreeting } from './greeting';
 import { getResellItems, sellGiftcard, takeDownGiftcard } from './market';
-import { createVirtualCard, fetchAllVirtualCards, getStoredVirtualCard, removeVirtualCard } from './payment';
+import {
+  createVirtualCard,
+  fetchAllVirtualCards,
+  getStoredVirtualCard,
+  onCardsLost,
+  removeVirtualCard,
+} from './payment';
 import { purchase, reGiftGiftcard } from './purchase';
 import { reserve, unReserve } from './reserve';
 import { ItemTypes, submitSearch } from './search';
@@ -515,7 +523,27 @@ describe('registering a card', () => {
   });
 
   test('a failure handed on carries neither the card number nor the security code', async () => {
-    transport.on('GET', '/VirtualCard', { status: 200, body: [] }).on('POST', '/VirtualCard', FAILED);
+    const body = JSON.stringify({ ...FIELDS, storeVirtualCard: true });
+    // As a device's request object keeps what it sent, on the failure and on its answer.
+    const sentRequest = { _requestBody: body, _response: '{"message":"down"}' };
+    transport.on('GET', '/VirtualCard', { status: 200, body: [] }).on('POST', '/VirtualCard', (request) => {
+      const config = { url: request.path, method: 'post', headers: new AxiosHeaders(), data: body };
+      const response = {
+        status: 500,
+        statusText: '500',
+        headers: {},
+        config,
+        request: sentRequest,
+        data: {},
+      };
+      throw new AxiosError(
+        'Request failed with status code 500',
+        'ERR_BAD_RESPONSE',
+        config,
+        sentRequest,
+        response,
+      );
+    });
     const failure = await createVirtualCard(FIELDS).catch((f: unknown) => f);
     expect(failure).toBeInstanceOf(Error);
     const seen = JSON.stringify({
@@ -525,5 +553,59 @@ describe('registering a card', () => {
     expect(seen).not.toContain(FIELDS.cardNumber);
     expect(seen).not.toContain(FIELDS.cvcCode);
     expect((failure as { response?: { status?: number } }).response?.status).toBe(500);
+  });
+
+  describe('telling the holder its cards are lost', () => {
+    type Case = [string, FakeAnswer, FakeAnswer, FakeAnswer, number];
+    test.each<Case>([
+      ['the second deletion is refused after the first went through', OK, { status: 404 }, OK, 1],
+      ['every deletion is refused: nothing was deleted', { status: 404 }, { status: 404 }, OK, 0],
+      ['the registration goes through', OK, OK, { status: 200, body: card(3) }, 0],
+      ['the registration is refused after the deletions', OK, OK, { status: 200, body: card(0) }, 1],
+      ['the registration fails after the deletions', OK, OK, FAILED, 1],
+    ])('%s', async (_, first, second, registration, told) => {
+      const lost = jest.fn();
+      const stop = onCardsLost(lost);
+      transport
+        .on('GET', '/VirtualCard', { status: 200, body: [card(1), card(2)] })
+        .on('DELETE', '/VirtualCard/1', first)
+        .on('DELETE', '/VirtualCard/2', second)
+        .on('POST', '/VirtualCard', registration);
+      await createVirtualCard(FIELDS).catch(() => undefined);
+      stop();
+      expect(lost).toHaveBeenCalledTimes(told);
+    });
+  });
+
+  test('a listed card without an id is not deleted', async () => {
+    const { virtualCardId: _, ...nameless } = card(9);
+    transport
+      .on('GET', '/VirtualCard', { status: 200, body: [card(1), nameless, card(0)] })
+      .on('DELETE', /^\/VirtualCard\//, OK)
+      .on('POST', '/VirtualCard', { status: 200, body: card(3) });
+    await createVirtualCard(FIELDS);
+    expect(transport.sent('DELETE', /VirtualCard/).map((r) => r.path)).toEqual(['/VirtualCard/1']);
+  });
+
+  test('after the first card is registered the remembered list knows it', async () => {
+    transport.on('GET', '/VirtualCard', { status: 200, body: [] });
+    await expect(getStoredVirtualCard()).resolves.toBeNull();
+    transport.on('POST', '/VirtualCard', { status: 200, body: card(3) });
+    await createVirtualCard(FIELDS);
+    transport.on('GET', '/VirtualCard', { status: 200, body: [card(3)] });
+    await expect(getStoredVirtualCard()).resolves.toMatchObject({ id: 3 });
+  });
+
+  test('a card list fetched while a deletion runs is not remembered', async () => {
+    let answerDeletion: () => void = () => undefined;
+    transport
+      .on('GET', '/VirtualCard', { status: 200, body: [card(1)] })
+      .on('DELETE', '/VirtualCard/1', () => new Promise((resolve) => (answerDeletion = () => resolve(OK))));
+    const removing = removeVirtualCard(1);
+    await expect(fetchAllVirtualCards()).resolves.toHaveLength(1);
+    answerDeletion();
+    await removing;
+    transport.on('GET', '/VirtualCard', { status: 200, body: [] });
+    await expect(fetchAllVirtualCards()).resolves.toEqual([]);
   });
 });
