@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/react-native';
+import { type AppStateStatus } from 'react-native';
 
 import { transport, type FakeReply } from '../../../jest/fakeTransport';
 import { clearStores, secureEntries } from '../../../jest/stores';
+import { AppStateProvider } from '@/core/providers/AppStateProvider';
 import { PERSISTED_KEYS, REFRESH_TOKEN, setMap, setString } from '@/core/storage';
 
 import { RETRY_PAUSE_MS, ResetTokenProvider, useResetTokenContext } from './ResetTokenProvider';
@@ -29,19 +31,30 @@ const renewed: FakeReply = () => {
 async function startWith(set: AuthTokens) {
   await setMap(PERSISTED_KEYS.AUTHTOKENS, set);
   await setString(REFRESH_TOKEN, set.refreshToken);
-  const seen: { tokens: Partial<TokenContextValue>; copy: Partial<AuthTokens> } = { tokens: {}, copy: {} };
+  const seen: {
+    tokens: Partial<TokenContextValue>;
+    copy: Partial<AuthTokens>;
+    moveTo: (appState: AppStateStatus) => Promise<void>;
+  } = { tokens: {}, copy: {}, moveTo: async () => undefined };
   function Probe() {
     seen.tokens = useTokenContext();
     seen.copy = useResetTokenContext();
     return null;
   }
-  render(
-    <TokenProvider>
-      <ResetTokenProvider>
-        <Probe />
-      </ResetTokenProvider>
-    </TokenProvider>,
+  const tree = (appState: AppStateStatus) => (
+    <AppStateProvider appState={appState}>
+      <TokenProvider>
+        <ResetTokenProvider>
+          <Probe />
+        </ResetTokenProvider>
+      </TokenProvider>
+    </AppStateProvider>
   );
+  const view = render(tree('active'));
+  seen.moveTo = async (appState) => {
+    view.rerender(tree(appState));
+    await advance(0);
+  };
   await advance(0);
   return seen;
 }
@@ -123,6 +136,58 @@ test('a failed refresh is logged and tried again only after a pause', async () =
   expect(refreshRequests()).toHaveLength(2);
   expect(seen.copy.token).toBe('renewed-1');
   expect(storedSet().token).toBe('renewed-1');
+});
+
+describe('a phone that slept past the expiry, its timers stopped while the clock ran on', () => {
+  test.each<[string, (seen: Awaited<ReturnType<typeof startWith>>) => Promise<void>]>([
+    ['back in the foreground', (seen) => seen.moveTo('active')],
+    ['at the next tick', () => advance(1_000)],
+  ])('refreshes %s', async (_, wake) => {
+    transport.on('POST', REFRESH, renewed);
+    const seen = await startWith(expiringIn(600));
+    await advance(10_000);
+    await seen.moveTo('background');
+
+    jest.setSystemTime(Date.now() + 3_600_000);
+    await advance(0);
+    expect(refreshRequests()).toHaveLength(0);
+    await wake(seen);
+
+    expect(refreshRequests()).toHaveLength(1);
+    expect(seen.copy.token).toBe('renewed-1');
+  });
+});
+
+test('an answer valid for one second is refreshed once, then only after the pause', async () => {
+  let handedOut = 0;
+  transport.on('POST', REFRESH, () => {
+    handedOut += 1;
+    return {
+      status: 200,
+      body: {
+        token: `short-${handedOut}`,
+        refreshToken: `refresh-${handedOut}`,
+        tokenExpiryDate: inSeconds(1),
+        refreshTokenExpiryDate: inSeconds(86400),
+      },
+    };
+  });
+  const seen = await startWith(expiringIn(-1));
+  expect(refreshRequests()).toHaveLength(1);
+  expect(seen.copy.token).toBe('short-1');
+
+  await advance(RETRY_PAUSE_MS - 1_000);
+  expect(refreshRequests()).toHaveLength(1);
+  await advance(1_000);
+  expect(refreshRequests()).toHaveLength(2);
+});
+
+test.each(['', 'next Tuesday'])('an expiry of %p never starts a refresh', async (tokenExpiry) => {
+  transport.on('POST', REFRESH, renewed);
+  const seen = await startWith({ ...expiringIn(0), tokenExpiry });
+  await advance(120_000);
+  expect(refreshRequests()).toHaveLength(0);
+  expect(seen.copy.token).toBe('first');
 });
 
 test('an expired token found at start is refreshed at once', async () => {

@@ -1,7 +1,17 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { apiClient } from '@/core/api/client';
 import { errorLog, messageOf } from '@/core/log';
+import { useAppStateContext } from '@/core/providers/AppStateProvider';
 import { EXPIRY, getString, REFRESH_TOKEN, REFRESH_TOKEN_EXPIRY, TOKEN } from '@/core/storage';
 
 import { EMPTY_TOKENS, useTokenContext, type AuthTokens } from './TokenProvider';
@@ -11,11 +21,11 @@ export const RETRY_PAUSE_MS = 30_000;
 
 type Countdown = { copy: AuthTokens; count: number | undefined };
 
-/** Whole seconds from now to the expiry; undefined for an empty or unreadable one. */
+/** Whole seconds from now to the expiry, 0 once it has passed; undefined for an empty or unreadable one. */
 function secondsUntil(expiry: string): number | undefined {
   if (!expiry) return undefined;
   const at = new Date(expiry).getTime();
-  return Number.isNaN(at) ? undefined : Math.round((at - Date.now()) / 1000);
+  return Number.isNaN(at) ? undefined : Math.max(0, Math.round((at - Date.now()) / 1000));
 }
 
 const ResetTokenContext = createContext<Partial<AuthTokens>>({});
@@ -63,15 +73,30 @@ export function ResetTokenProvider({ children }: { children?: ReactNode }) {
     }));
   }
 
+  // Worked out from the expiry, not counted down: timers stop while the phone
+  // sleeps, and a count that only fell by ticks would wake up far too high.
+  const recount = useCallback(
+    () =>
+      setCountdown((current) => {
+        const next = secondsUntil(current.copy.tokenExpiry);
+        return next === current.count ? current : { ...current, count: next };
+      }),
+    [],
+  );
+
   useEffect(() => {
     if (!copy.token || count === undefined || count <= 0) return;
-    if ((secondsUntil(copy.tokenExpiry) ?? 0) <= 0) return;
-    const timer = setTimeout(
-      () => setCountdown((current) => ({ ...current, count: (current.count ?? 1) - 1 })),
-      1000,
-    );
+    const timer = setTimeout(recount, 1000);
     return () => clearTimeout(timer);
-  }, [copy.token, copy.tokenExpiry, count]);
+  }, [copy.token, count, recount]);
+
+  // Back in the foreground after a sleep: the count is worked out at once.
+  const { appState } = useAppStateContext();
+  const [lastAppState, setLastAppState] = useState(appState);
+  if (appState !== lastAppState) {
+    setLastAppState(appState);
+    if (appState === 'active') recount();
+  }
 
   useEffect(() => {
     if (!copy.token || count === undefined || count > 1 || refreshing.current || paused) return;
