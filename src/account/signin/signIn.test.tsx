@@ -11,7 +11,7 @@ import {
 } from '../../../jest/renderApp';
 import { plainEntries } from '../../../jest/stores';
 import { type UserAnswer } from '@/core/auth/user';
-import { USER } from '@/core/storage';
+import { setString, USER } from '@/core/storage';
 
 const CODE_SENT = {
   token: '',
@@ -99,6 +99,22 @@ describe('start-up', () => {
     // Nothing is asked of the sign-in or user services; the holders of a signed-in user may load their own.
     expect(transport.requests.filter((r) => /^\/(Login|User)/.test(r.path))).toEqual([]);
   });
+});
+
+test('an unreadable stored user opens the app fully signed in, and removes the record', async () => {
+  await storeSignIn();
+  await setString(USER, '{"name": "Anna"');
+  transport
+    .on('GET', '/Language', { status: 200, body: ENGLISH })
+    .on('GET', '/VirtualCard', { status: 200, body: [] });
+  await renderApp();
+
+  await waitFor(() => expect(currentRoute()?.name).toBe('Shop'));
+  await waitFor(() => expect(signInState().isLoggedIn).toBe(true));
+  // What a signed-in user's holders load at start.
+  await waitFor(() => expect(transport.sent('GET', '/Language')).toHaveLength(1));
+  expect(transport.sent('GET', '/VirtualCard')).toHaveLength(1);
+  expect((await plainEntries())[USER]).toBeUndefined();
 });
 
 test('a signed-in start whose refresh the backend refuses signs out and shows the sign-in screen', async () => {

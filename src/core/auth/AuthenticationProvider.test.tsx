@@ -33,7 +33,7 @@ import {
 
 import { AuthenticationProvider, useAuth, type AuthContextValue } from './AuthenticationProvider';
 import { useResetTokenContext } from './ResetTokenProvider';
-import { TokenProvider, useTokenContext } from './TokenProvider';
+import { TokenProvider, useTokenContext, type TokenContextValue } from './TokenProvider';
 import { type UserAnswer } from './user';
 
 const STORED_SET = {
@@ -83,9 +83,14 @@ function heldAnswer() {
 
 function renderAuth() {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const seen: { auth: Partial<AuthContextValue>; setWhenSignedOut?: string } = { auth: {} };
+  const seen: {
+    auth: Partial<AuthContextValue>;
+    tokens: Partial<TokenContextValue>;
+    setWhenSignedOut?: string;
+  } = { auth: {}, tokens: {} };
   function Probe() {
     const auth = useAuth();
+    seen.tokens = useTokenContext();
     // What a restart would find at the moment the screens learn of a sign-out.
     if (seen.auth.isLoggedIn && auth.isLoggedIn === false) {
       seen.setWhenSignedOut = secure(PERSISTED_KEYS.AUTHTOKENS);
@@ -217,15 +222,41 @@ describe('restoring at start', () => {
     expect(header('X-RefreshToken')).toBe('stored-refresh');
   });
 
-  test('a stored user that is not JSON is logged and leaves the app signed out', async () => {
-    await setMap(PERSISTED_KEYS.AUTHTOKENS, STORED_SET);
-    await setString(USER, '{broken');
+  test.each(['{broken', 'null', '"Jóna"', '[7]'])(
+    'a stored user of %p is logged and removed, and the restore goes on from the set',
+    async (text) => {
+      await setMap(PERSISTED_KEYS.AUTHTOKENS, STORED_SET);
+      await setString(USER, text);
 
-    const { auth } = renderAuth();
+      const { auth } = renderAuth();
 
-    await waitFor(() => expect(logged()).toHaveLength(1));
-    expect(logged()[0]).toMatch(/^\[⛔️ error\] auth init: /);
-    expect(auth()).toMatchObject({ isLoggedIn: false, loading: false });
+      await waitFor(() => expect(auth().isLoggedIn).toBe(true));
+      expect(auth()).toMatchObject({ token: 'stored-access', loading: false });
+      expect(auth().user).toBeUndefined();
+      expect(logged()).toEqual([expect.stringMatching(/^\[⛔️ error\] auth init: /)]);
+      expect((await plainEntries())[USER]).toBeUndefined();
+    },
+  );
+
+  test('of two overlapping restores the newer one wins, though the older answers last', async () => {
+    const { auth, seen } = await signedInSession();
+    const read = SecureStore.getItemAsync;
+    let slowOnce = true;
+    jest.spyOn(SecureStore, 'getItemAsync').mockImplementation((key) => {
+      if (key !== 'zuv.PIN_CODE' || !slowOnce) return read(key);
+      slowOnce = false;
+      return new Promise((resolve) => setTimeout(resolve, 50)).then(() => read(key));
+    });
+    const tokens = () => seen.tokens;
+
+    await act(() => tokens().updateAuthData!({ ...STORED_SET, token: 'older' }));
+    await act(() =>
+      tokens().updateAuthData!({ token: '', tokenExpiry: '', refreshToken: '', refreshTokenExpiry: '' }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(auth().isLoggedIn).toBe(false);
+    expect(auth().token).not.toBe('older');
   });
 });
 
@@ -279,6 +310,56 @@ describe('signing in', () => {
     expect(plain[LANGUAGE]).toBe('en');
     expect(JSON.parse(plain[USER]!)).toMatchObject({ userId: 11, birthday: '1990-05-01T04:00:00.000Z' });
     expect(translator.language).toBe('en');
+  });
+
+  test('a language list with none selected still stores the user, and changes no language', async () => {
+    backendFor('111111', 11);
+    transport.on('GET', '/Language', {
+      status: 200,
+      body: LANGUAGES.map((option) => ({ ...option, selected: false })),
+    });
+    const { auth } = renderAuth();
+    await waitFor(() => expect(auth().loading).toBe(false));
+
+    await act(() => auth().login!(signInAs('111111')));
+
+    await waitFor(async () => expect((await plainEntries())[USER]).toBeDefined());
+    expect(JSON.parse((await plainEntries())[USER]!)).toMatchObject({ userId: 11 });
+    expect((await plainEntries())[LANGUAGE]).toBeUndefined();
+    expect(translator.language).toBe('is');
+  });
+
+  test('a sign-out while the language list is on its way stores nothing after it', async () => {
+    const languages = heldAnswer();
+    backendFor('111111', 11);
+    transport.on('GET', '/Language', languages.reply);
+    const { auth } = renderAuth();
+    await waitFor(() => expect(auth().loading).toBe(false));
+    await act(() => auth().login!(signInAs('111111')));
+    await waitFor(() => expect(transport.sent('GET', '/Language')).toHaveLength(1));
+
+    await act(() => auth().logOut!());
+    await act(async () => languages.release({ status: 200, body: LANGUAGES }));
+
+    const plain = await plainEntries();
+    expect(plain[USER]).toBeUndefined();
+    expect(plain[LANGUAGE]).toBeUndefined();
+    expect(translator.language).toBe('is');
+    // What was dropped with the session is no failure worth a report.
+    expect(logged()).toEqual([]);
+  });
+
+  test('a sign-in while a restored user is held lets go of that user at once', async () => {
+    const { auth } = await signedInSession();
+    expect(auth().user).toMatchObject({ userId: 7 });
+    const second = heldAnswer();
+    backendFor('222222', 22, second.reply);
+
+    await act(() => auth().login!(signInAs('222222')));
+
+    expect(auth().user).toBeUndefined();
+    await act(async () => second.release({ status: 200, body: userFor(22, 'Second') }));
+    await waitFor(() => expect(auth().user).toMatchObject({ userId: 22 }));
   });
 
   test('a refused code gives null and stores nothing', async () => {

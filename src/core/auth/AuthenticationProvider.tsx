@@ -18,6 +18,7 @@ import { LANGUAGES_QUERY_KEY } from '@/core/language/useLanguages';
 import { errorLog, messageOf } from '@/core/log';
 import { showStartUp } from '@/core/navigation/service';
 import { setReportUser } from '@/core/platform/crashReport';
+import { isRecord } from '@/core/services/answers';
 import {
   CREDIT_CARD,
   EXPIRY,
@@ -71,6 +72,25 @@ const AuthContext = createContext<Partial<AuthContextValue>>({});
 
 const SIGNED_IN_ENTRIES = [TOKEN, REFRESH_TOKEN, EXPIRY, REFRESH_TOKEN_EXPIRY, USER, USER_GIFTS, USER_CREDIT];
 
+/**
+ * The stored user record. One that cannot be read is removed: kept, it would
+ * leave every start half signed in (the start-up screen opens the app on the
+ * token while the sign-in state counts as signed out).
+ */
+async function readStoredUser(): Promise<{ user?: StoredUser }> {
+  const stored = await getString(USER);
+  if (stored === undefined) return {};
+  try {
+    const user: unknown = JSON.parse(stored);
+    if (isRecord(user)) return { user: user as StoredUser };
+    throw new Error('the stored user is no record');
+  } catch (failure) {
+    errorLog(`auth init: ${messageOf(failure)}`);
+    await removeItem(USER);
+    return {};
+  }
+}
+
 /** The state a restore of this set leads to; puts its tokens into the client's headers. */
 async function restore(
   set: AuthTokens,
@@ -86,8 +106,7 @@ async function restore(
     }
     const pin = pinCode === undefined ? {} : { pinCode };
     if (!set.token) return { state: { ...pin, ...signedOut }, result: null };
-    const stored = await getString(USER);
-    const user = stored === undefined ? {} : { user: JSON.parse(stored) as StoredUser };
+    const user = await readStoredUser();
     return {
       state: {
         ...pin,
@@ -161,7 +180,8 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
         }
         await setMap(USER, user);
       } catch (failure) {
-        errorLog(`auth getUser: ${messageOf(failure)}`);
+        // A sign-out cancels the language fetch; that is no failure to report.
+        if (at === apiClient.session()) errorLog(`auth getUser: ${messageOf(failure)}`);
       }
     },
     [patch, queryClient],
