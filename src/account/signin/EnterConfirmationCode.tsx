@@ -51,7 +51,8 @@ export function EnterConfirmationCode({
           <Icon logo color={color.primary} />
           <View style={styles.narrow} />
           <Text style={styles.title}>{t('Enter confirmation code')}</Text>
-          <Pressable onPress={restart} accessibilityRole="button" testID="verify-phone">
+          {/* Like the bottom button, no way back while the sign-in completes behind it. */}
+          <Pressable onPress={restart} disabled={busy} accessibilityRole="button" testID="verify-phone">
             <Text style={styles.phone}>+{phone}</Text>
           </Pressable>
           <View style={styles.narrow} />

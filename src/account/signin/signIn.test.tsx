@@ -230,6 +230,22 @@ describe('signing in with the code', () => {
     expect(transport.sent('GET', '/Language')).toHaveLength(1);
   });
 
+  test('the phone line does nothing while the code is being checked', async () => {
+    const answer = held();
+    backend({ signIn: answer.reply });
+    await renderApp();
+    await requestCode();
+    await typeCode('123456');
+
+    fireEvent.press(screen.getByTestId('verify-phone'));
+    expect(screen.getByTestId('verify-phone')).toBeDisabled();
+    expect(currentRoute()?.name).toBe('Verify Code');
+
+    await act(async () => answer.release({ status: 200, body: TOKENS }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Shop'));
+    expect(routeNames()).toEqual(['App']);
+  });
+
   test('a user answer without an id counts as a failed fetch: on to "App", nothing stored', async () => {
     backend({ user: { status: 200, body: {} } });
     await renderApp();
