@@ -121,11 +121,18 @@ describe('holding an offer', () => {
     expect(transport.requests).toEqual([]);
   });
 
-  test('an unreadable end time holds the offer with no countdown', async () => {
-    transport.on('POST', '/Reserve', { status: 200, body: { ...HELD, timeOut: 'soon' } });
+  test('an end time that cannot be read is released and reported as failed', async () => {
+    transport
+      .on('POST', '/Reserve', { status: 200, body: { ...HELD, timeOut: 'soon' } })
+      .on('DELETE', '/Reserve/g7', { status: 200 });
     const { result } = renderHolder();
-    await act(() => result.current.reserve.reserveCard('g7'));
-    expect(result.current.reserve).toMatchObject({ isReserved: true, reservationTimeOut: null });
+    let failure: unknown;
+    await act(() => result.current.reserve.reserveCard('g7').catch((f: unknown) => void (failure = f)));
+    expect(failure).toBeInstanceOf(Error);
+    expect(result.current.reserve).toMatchObject({ isReserved: false, reservationTimeOut: null });
+    expect(transport.sent('DELETE', '/Reserve/g7')).toHaveLength(1);
+    expect(result.current.alerts.alert).toMatchObject({ type: 'error' });
+    expect(errorLines()).toEqual(["reserveCard: The hold's end could not be read"]);
   });
 
   test('a second hold replaces the first without releasing it', async () => {
@@ -204,6 +211,27 @@ describe('releasing', () => {
     expect(outcome).toBeInstanceOf(Error);
     expect(result.current.alerts.show).toBe(false);
   });
+});
+
+test('releasing one offer keeps the hold still being asked for on another', async () => {
+  let answer: (reply: FakeAnswer) => void = () => undefined;
+  transport
+    .on('POST', '/Reserve', { status: 200, body: HELD })
+    .once('POST', '/Reserve', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)))
+    .on('DELETE', /Reserve/, { status: 200 });
+  const { result } = renderHolder();
+  let holding: Promise<void> = Promise.resolve();
+  act(() => {
+    holding = result.current.reserve.reserveCard('g2');
+  });
+  await settle();
+
+  act(() => result.current.reserve.unReserveCard('g1'));
+  answer({ status: 200, body: HELD });
+  await act(() => holding);
+
+  expect(result.current.reserve).toMatchObject({ isReserved: true, reservationTimeOut: new Date(END) });
+  expect(transport.sent('DELETE', /Reserve/).map((r) => r.path)).toEqual(['/Reserve/g1']);
 });
 
 describe('the drawer flag', () => {

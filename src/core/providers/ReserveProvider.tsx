@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
+import { translator } from '@/core/i18n';
 import { errorLog, messageOf } from '@/core/log';
 import { useAlertContext } from '@/core/providers/AlertProvider';
 import { reserve, unReserve } from '@/core/services/reserve';
@@ -72,6 +73,14 @@ export function ReserveProvider({
       if (letGo.current.has(asked)) {
         release(id);
         throw new Error('The hold was released before the backend answered');
+      }
+      // No drawer can count down a hold whose end is unknown, nor let it go in time.
+      if (timeOut === null) {
+        release(id);
+        createAlert({ message: translator.t('Oops! It looks like something went wrong'), type: 'error' });
+        const failure = new Error("The hold's end could not be read");
+        errorLog(`reserveCard: ${failure.message}`);
+        throw failure;
       }
       heldId.current = id;
       setHold((current) => ({

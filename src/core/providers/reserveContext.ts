@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 /** The resale offer the user holds while buying it. */
 export type ReserveState = {
   isReserved: boolean;
-  /** When the hold ends; null with no hold, or when the backend's time could not be read. */
+  /** When the hold ends; null with no hold. */
   reservationTimeOut: Date | null;
   /** Holds the offer; nothing happens without an id. */
   reserveCard: (id?: string | null) => Promise<void>;

@@ -2,12 +2,22 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
+
+import { transport, type FakeAnswer } from '../../../jest/fakeTransport';
 
 import { ROUTES } from '@/core/navigation/routes';
 import { navigationRef } from '@/core/navigation/service';
 import { ShopStack } from '@/app/navigation/tabStacks';
-import { defaultReserveState, ReserveContext } from '@/core/providers/reserveContext';
+import { AlertProvider } from '@/core/providers/AlertProvider';
+import { ReserveProvider } from '@/core/providers/ReserveProvider';
+import {
+  defaultReserveState,
+  ReserveContext,
+  useReserveContext,
+  type ReserveState,
+} from '@/core/providers/reserveContext';
 
 import { Header } from './Header';
 import { backReleasesHold } from './headerRules';
@@ -98,7 +108,6 @@ describe('closing the flow', () => {
       undefined,
       1,
     ],
-    ['without a hold, "Wrap Gift" only returns to the first screen', false, ROUTES.WRAP_GIFT, undefined, 0],
     [
       'a category named "Shop" is no first screen: its close releases the hold',
       true,
@@ -115,6 +124,65 @@ describe('closing the flow', () => {
     expect(unReserveCard).toHaveBeenCalledTimes(releases);
     if (releases) expect(unReserveCard).toHaveBeenCalledWith();
     expect(stackRoutes()).toEqual([ROUTES.SHOP]);
+  });
+});
+
+describe('closing the flow with the real holder', () => {
+  function renderWithHolder() {
+    const seen: { reserve?: ReserveState } = {};
+    function Probe() {
+      const reserve = useReserveContext();
+      useEffect(() => {
+        seen.reserve = reserve;
+      });
+      return null;
+    }
+    render(
+      <AlertProvider>
+        <ReserveProvider>
+          <Probe />
+          <NavigationContainer ref={navigationRef}>
+            <Drawer.Navigator screenOptions={{ headerShown: false }}>
+              <Drawer.Screen name="App" component={ShopStack} />
+            </Drawer.Navigator>
+          </NavigationContainer>
+        </ReserveProvider>
+      </AlertProvider>,
+    );
+    return seen;
+  }
+
+  beforeEach(() => transport.reset());
+
+  test('a hold still being asked for is let go when its answer comes', async () => {
+    let answer: (reply: FakeAnswer) => void = () => undefined;
+    transport
+      .on('POST', '/Reserve', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)))
+      .on('DELETE', '/Reserve/g7', { status: 200 });
+    const seen = renderWithHolder();
+    await screen.findByTestId('header-logo');
+    open(ROUTES.WRAP_GIFT);
+    let holding: Promise<void> = Promise.resolve();
+    act(() => {
+      holding = seen.reserve!.reserveCard('g7').catch(() => undefined);
+    });
+
+    fireEvent.press(last('header-right'));
+    answer({ status: 200, body: { success: true, timeOut: '2030-01-01T12:05:00Z' } });
+    await act(() => holding);
+
+    expect(stackRoutes()).toEqual([ROUTES.SHOP]);
+    expect(seen.reserve!.isReserved).toBe(false);
+    expect(transport.sent('DELETE', '/Reserve/g7')).toHaveLength(1);
+  });
+
+  test('with nothing held or asked for, the close sends nothing', async () => {
+    renderWithHolder();
+    await screen.findByTestId('header-logo');
+    open(ROUTES.WRAP_GIFT);
+    fireEvent.press(last('header-right'));
+    expect(stackRoutes()).toEqual([ROUTES.SHOP]);
+    expect(transport.requests).toEqual([]);
   });
 });
 

@@ -20,7 +20,7 @@ export function Header({ showMenu = false, hideClose = false }: HeaderProps) {
   const route = useRoute();
   const navigation = useNavigation();
   const { t } = useTranslation(undefined, { i18n: translator });
-  const { isReserved, unReserveCard } = useReserveContext();
+  const { unReserveCard } = useReserveContext();
   const topLevel = isTopLevel(route.name);
 
   const menu: HeaderButton = {
@@ -29,7 +29,8 @@ export function Header({ showMenu = false, hideClose = false }: HeaderProps) {
   };
   const close: HeaderButton = {
     action: () => {
-      if (isReserved && !topLevel) unReserveCard();
+      // Also a hold still being asked for: its answer would otherwise keep it after the user left.
+      if (!topLevel) unReserveCard();
       navigation.dispatch(StackActions.popToTop());
     },
     icon: <Icon close color={color.primary} />,
