@@ -75,12 +75,21 @@ describe('the countdown', () => {
     expect(currentRoute()?.name).toBe(ROUTES.RESELL_MARKET);
   });
 
-  test('a hold without an end shows no time and runs no timer', async () => {
-    await holding(null);
-    expect(time()).toHaveTextContent('');
+  test('a hold whose end cannot be read is let go at once, and the road stays', async () => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+    await openOnRoad(ROUTES.ENTER_VALUE, OFFER);
+    transport
+      .on('POST', '/Reserve', {
+        status: 200,
+        body: { message: 'Offer reserved', success: true, timeOut: null },
+      })
+      .on('DELETE', /^\/Reserve\//, { status: 200 });
+    await act(async () => fireEvent.press(screen.getByTestId('enter-value-continue')));
+
+    expect(currentRoute()?.name).toBe(ROUTES.ENTER_VALUE);
+    expect(releases()).toEqual(['/Reserve/g700010']);
     await tick(60 * 60 * 1000);
-    expect(time()).toHaveTextContent('');
-    expect(releases()).toEqual([]);
+    expect(releases()).toHaveLength(1);
     expect(screen.queryByText("Oops! It looks like you've ran out of time")).toBeNull();
   });
 });
