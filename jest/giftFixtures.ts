@@ -1,5 +1,6 @@
 // Wallet gift cards as the backend sends them, and a signed-in app opened on the Account tab.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
 
 import { type GiftCardAnswer } from '@/core/services/wallet';
 import { Greeting, StatusId } from '@/core/tables';
@@ -106,3 +107,24 @@ export async function openWallet(cards: GiftCardAnswer[], backend: Backend = {})
 /** The wallet's cards from top to bottom, by gift card id. */
 export const stackOrder = () =>
   screen.getAllByTestId(/^wallet-card:\d+$/).map((card) => Number(card.props.testID.split(':')[1]));
+
+type NoticeListener = (notification: { request: { content: object } }) => void;
+
+/**
+ * Notifications received in front, delivered to every listener attached at the time, as the
+ * platform does. Call before rendering.
+ */
+export function captureNotices() {
+  const listeners = new Set<NoticeListener>();
+  const add = Notifications.addNotificationReceivedListener as unknown as jest.Mock;
+  add.mockImplementation((listener: NoticeListener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  });
+  return {
+    deliver: (title: string | null, data: Record<string, unknown> = {}, body: string | null = null) =>
+      act(async () => {
+        for (const listener of [...listeners]) listener({ request: { content: { title, body, data } } });
+      }),
+  };
+}

@@ -26,8 +26,10 @@ export const screens = {
   CategoryListScreen: PlaceholderScreen,
   ResellMarketScreen: PlaceholderScreen,
   AccountScreen: lazyScreen(() => import('@/wallet/account/AccountScreen').then((m) => m.AccountScreen)),
-  OpenGiftScreen: PlaceholderScreen,
-  AccountDetailsScreen: PlaceholderScreen,
+  OpenGiftScreen: lazyScreen(() => import('@/wallet/open/OpenGiftScreen').then((m) => m.OpenGiftScreen)),
+  AccountDetailsScreen: lazyScreen(() =>
+    import('@/wallet/details/AccountDetailsScreen').then((m) => m.AccountDetailsScreen),
+  ),
   AddGreetingScreen: PlaceholderScreen,
   AddWrittenGreetingScreen: PlaceholderScreen,
   CameraScreen: PlaceholderScreen,

@@ -234,6 +234,8 @@ export const english = {
   'Thank you for supporting the cause': 'Thank you for supporting us',
   // The profile form's own message for a name it refuses.
   'Please enter a valid name': 'Please enter a valid name',
+  // The name of the opening screen's close icon, for screen readers.
+  Close: 'Close',
 } as const;
 
 export type EnglishKey = keyof typeof english;

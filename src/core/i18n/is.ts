@@ -236,6 +236,7 @@ export const icelandic = {
   Image: 'Myndkveðja',
   'Thank you for supporting the cause': 'Takk fyrir að styrkja okkur',
   'Please enter a valid name': 'Vinsamlegast sláðu inn gilt nafn',
+  Close: 'Loka',
   'My gifts': 'Mínar gjafir',
   'Credit used': 'ZUV inneign notuð',
   EDIT: 'BREYTA',

@@ -3,12 +3,12 @@ import { icelandic } from './is';
 
 const ICELANDIC_ONLY = ['My gifts', 'Credit used', 'EDIT', 'Pay rest with credit card', 'Inactive giftcard'];
 
-// 224 keys of the screens' texts, then the profile form's own name message.
-test('the tables hold their keys in order: English 225, Icelandic the same 225 and five more', () => {
+// 224 keys of the screens' texts, then the profile form's own name message and the close icon's name.
+test('the tables hold their keys in order: English 226, Icelandic the same 226 and five more', () => {
   const keys = Object.keys(english);
-  expect(keys).toHaveLength(225);
+  expect(keys).toHaveLength(226);
   expect(keys.slice(0, 4)).toEqual(['Account', 'Market', 'Category', 'Shop']);
-  expect(keys.slice(-2)).toEqual(['Thank you for supporting the cause', 'Please enter a valid name']);
+  expect(keys.slice(-3)).toEqual(['Thank you for supporting the cause', 'Please enter a valid name', 'Close']);
   expect(Object.keys(icelandic)).toEqual([...keys, ...ICELANDIC_ONLY]);
 });
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Platform, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DETAILS_FOOTER_ID, ROUTES } from '@/core/navigation';
+import { NATIVE_DRIVER } from '@/core/platform/animation';
 import { useGiftCardContext } from '@/core/providers/GiftCardProvider';
 import { type GiftCardRecord } from '@/core/services/wallet';
 import { StatusId } from '@/core/tables';
@@ -44,7 +45,7 @@ function useSlide(isFooterVisible: boolean) {
       toValue: isFooterVisible ? 0 : HIDDEN_OFFSET,
       friction: 70,
       tension: 40,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [isFooterVisible, offset]);
   return offset;
