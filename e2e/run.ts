@@ -20,8 +20,9 @@ async function main() {
   const selected = only.length ? flows.filter((f) => only.some((o) => f.name.includes(o))) : flows;
 
   // Codes are read through the test surface; only the sandbox's own failures are worth printing.
+  // A gift's code lives 15 s here (the demo keeps 900), so a flow sees one renew.
   const sandbox = await startSandbox({
-    env: {},
+    env: { SANDBOX_GIFT_CODE_LIFETIME: '15' },
     port: 0,
     testSurface: true,
     log: (line) => line.startsWith('error') && console.log(`[sandbox] ${line}`),

@@ -41,3 +41,60 @@ export async function shownStack(page: Page): Promise<number[]> {
     .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''));
   return ids.map((id) => Number(id.split(':')[1]));
 }
+
+// Runs in the page as written (the TypeScript loader would add helpers the page lacks).
+const SET_VISIBILITY = `(visibility) => {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+  document.dispatchEvent(new Event('visibilitychange'));
+}`;
+
+/** The page as a phone's app going to the background and back: the tab hidden, then shown. */
+export async function hideAndShow(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'])
+    await page.evaluate(`(${SET_VISIBILITY})(${JSON.stringify(state)})`);
+}
+
+/** Waits until the index-th film inside the element with the test id has played past the given second. */
+export async function filmPlays(page: Page, testId: string, index: number, past = 0.2): Promise<void> {
+  await page.waitForFunction(
+    ([id, n, at]) => {
+      const video = document.querySelectorAll(`[data-testid="${id}"] video`)[n as number];
+      return video instanceof HTMLVideoElement && video.currentTime > (at as number);
+    },
+    [testId, index, past] as const,
+    { timeout: 15000 },
+  );
+}
+
+/** The app's requests of one method and path, out of the sandbox's log. */
+export async function sentToSandbox(
+  sandbox: { requests: (f: { path: string }) => Promise<{ method: string; path: string; body: unknown }[]> },
+  method: string,
+  path: string,
+) {
+  return (await sandbox.requests({ path: `/api/v2${path}` })).filter(
+    (r) => r.method === method && r.path === `/api/v2${path}`,
+  );
+}
+
+/** The app's own requests (the browser's), leaving out those the flow sends over the API itself. */
+export async function sentByApp(
+  sandbox: {
+    requests: (f: {
+      path: string;
+    }) => Promise<{ method: string; path: string; headers: Record<string, string> }[]>;
+  },
+  method: string,
+  path: string,
+) {
+  return (await sandbox.requests({ path: `/api/v2${path}` })).filter(
+    (r) => r.method === method && r.path === `/api/v2${path}` && /Chrome/.test(r.headers['user-agent'] ?? ''),
+  );
+}
+
+/** Opens a gift's details from the wallet. */
+export async function openDetails(page: Page, id: number): Promise<void> {
+  await page.getByTestId(`wallet-card:${id}`).click();
+  await page.getByTestId('gift-details').waitFor();
+}

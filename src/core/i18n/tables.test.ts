@@ -8,7 +8,11 @@ test('the tables hold their keys in order: English 226, Icelandic the same 226 a
   const keys = Object.keys(english);
   expect(keys).toHaveLength(226);
   expect(keys.slice(0, 4)).toEqual(['Account', 'Market', 'Category', 'Shop']);
-  expect(keys.slice(-3)).toEqual(['Thank you for supporting the cause', 'Please enter a valid name', 'Close']);
+  expect(keys.slice(-3)).toEqual([
+    'Thank you for supporting the cause',
+    'Please enter a valid name',
+    'Close',
+  ]);
   expect(Object.keys(icelandic)).toEqual([...keys, ...ICELANDIC_ONLY]);
 });
 

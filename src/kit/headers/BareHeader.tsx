@@ -47,6 +47,8 @@ function Centre({
         contentFit="contain"
         cachePolicy="memory-disk"
         style={styles.companyLogo}
+        // Decorative: the screen below names the supplier.
+        accessibilityLabel=""
         testID="header-company-logo"
       />
     );

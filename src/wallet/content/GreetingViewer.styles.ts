@@ -2,7 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 export const viewerStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
-  full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   strip: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import { Modal, Pressable, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,8 +35,11 @@ function VideoPlayback({ address, onReport }: { address: string; onReport: (fail
   // A new address makes a new player, which starts from the beginning.
   const player = useVideoPlayer(address, (made) => {
     made.loop = true;
-    made.play();
   });
+  // Played once its view is drawn: a browser's player has nothing to play before that.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   useEventListener(player, 'statusChange', ({ error }) => onReport(!!error));
   return (
     <VideoView

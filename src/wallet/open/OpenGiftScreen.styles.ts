@@ -26,7 +26,9 @@ export const VideoComponent = styled(VideoView).attrs({ contentFit: 'cover', nat
 `;
 
 export const openStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  // Held to the card's box: the page scrolls inside it instead of growing past the window.
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
+  scroll: { flex: 1 },
   page: { flexGrow: 1 },
   header: {
     flexDirection: 'row',

@@ -89,7 +89,11 @@ export function OpenGiftScreen() {
   if (!gift) return null;
   return (
     <View style={styles.screen} testID="open-gift">
-      <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.page}
+        showsVerticalScrollIndicator={false}
+      >
         {secondStage ? (
           <Animated.View
             style={[styles.header, { marginTop: top + 8, opacity: headerOpacity }]}
