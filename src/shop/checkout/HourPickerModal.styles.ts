@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { baseSpacing, color, DEVICE_HEIGHT, DEVICE_WIDTH, font } from '@/kit/theme';
 
 export const hourPickerStyles = StyleSheet.create({
-  background: { backgroundColor: 'transparent' },
   content: { paddingHorizontal: 16 },
   card: {
     backgroundColor: color.white,
@@ -23,8 +22,9 @@ export const hourPickerStyles = StyleSheet.create({
   hour: {
     width: DEVICE_WIDTH / 4,
     height: 40,
-    marginHorizontal: 8,
-    marginVertical: 4,
+    // 8 points between buttons across, 4 down.
+    marginHorizontal: 4,
+    marginVertical: 2,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: color.light,

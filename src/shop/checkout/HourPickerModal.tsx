@@ -28,7 +28,16 @@ export function HourPickerModal({ hours, getSelectedHour, ref }: HourPickerModal
   };
 
   return (
-    <BottomSheetModal ref={sheet} handleComponent={null} backgroundStyle={styles.background}>
+    // The sheet's background is see-through, so none is drawn; nor is it one slider for readers, as
+    // the library would have it: the hours and "Close" inside are the controls.
+    <BottomSheetModal
+      ref={sheet}
+      handleComponent={null}
+      backgroundComponent={null}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+    >
       <BottomSheetView style={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
         <View style={styles.card} testID="hour-picker">
           <Text style={styles.title} accessibilityRole="header">

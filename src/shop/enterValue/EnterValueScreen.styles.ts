@@ -11,7 +11,7 @@ export const enterValueStyles = StyleSheet.create({
   spaceBottom: { flex: 3 },
   badge: { backgroundColor: color.secondary, padding: 8, marginTop: 24 },
   badgeText: { color: color.white, fontFamily: font.bold, fontWeight: 'bold' },
-  title: { marginTop: 16, fontSize: 18, textAlign: 'center', color: color.dark },
+  title: { marginTop: 16, fontFamily: font.family, fontSize: 18, textAlign: 'center', color: color.dark },
   price: {
     fontFamily: font.bold,
     fontWeight: 'bold',
@@ -20,7 +20,7 @@ export const enterValueStyles = StyleSheet.create({
     fontSize: IS_LOW_END ? 30 : 48,
   },
   toUse: { paddingVertical: 8, paddingHorizontal: 16 },
-  toUseText: { color: color.primary, fontSize: 16, minHeight: 20 },
+  toUseText: { fontFamily: font.family, color: color.primary, fontSize: 16, minHeight: 20 },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   amountField: {
     width: DEVICE_WIDTH / 2.5,
@@ -54,10 +54,10 @@ export const enterValueStyles = StyleSheet.create({
     color: color.primary,
     fontSize: IS_LOW_END ? 24 : 30,
   },
-  amountError: { fontSize: 12, color: color.error, marginTop: 6, minHeight: 16 },
-  expiry: { color: color.gray, fontSize: 14, marginTop: 8 },
+  amountError: { fontFamily: font.family, fontSize: 12, color: color.error, marginTop: 6, minHeight: 16 },
+  expiry: { fontFamily: font.family, color: color.gray, fontSize: 14, marginTop: 8 },
   details: { alignSelf: 'stretch', marginTop: 24, paddingHorizontal: 8 },
   detailsHeading: { fontFamily: font.bold, fontWeight: 'bold', fontSize: 18, color: color.dark },
-  description: { marginTop: 6, fontSize: 14, color: color.body },
+  description: { marginTop: 6, fontFamily: font.family, fontSize: 14, color: color.body },
   buy: { marginTop: 30 },
 });
