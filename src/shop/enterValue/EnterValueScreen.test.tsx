@@ -210,6 +210,14 @@ describe('the hold on leaving "Enter Value"', () => {
     expect(shopStack()).toEqual([ROUTES.SHOP]);
   });
 
+  test('the close button of "Wrap Gift" releases it once too', async () => {
+    await openOnRoad(ROUTES.ENTER_VALUE, OFFER);
+    await press(buyButton());
+    fireEvent.press(screen.getAllByTestId('header-right').at(-1)!);
+    expect(transport.sent('DELETE', /^\/Reserve\//).map((r) => r.path)).toEqual(['/Reserve/g700010']);
+    expect(shopStack()).toEqual([ROUTES.SHOP]);
+  });
+
   test('the back button keeps it', async () => {
     await holding();
     fireEvent.press(screen.getAllByTestId('header-left').at(-1)!);
