@@ -4,7 +4,7 @@ import { type Clock } from './clock';
 import { type Scenario } from './seed';
 import { type SandboxSettings } from './settings';
 import { check, type Shape } from './shape';
-import { type State } from './state';
+import { type SearchOptions, type State } from './state';
 
 /** Who may call a route: anyone, any correctly signed client, a signed-in user, or a refresh. */
 export type Access = 'open' | 'signed' | 'user' | 'refresh';
@@ -26,7 +26,7 @@ export type Context = {
   log: (line: string) => void;
   origin: string;
   state: State;
-  reset(scenario: Scenario): void;
+  reset(scenario: Scenario, search?: Partial<SearchOptions>): void;
 };
 
 export class ApiError extends Error {

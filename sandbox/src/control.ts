@@ -1,6 +1,6 @@
 // A client of the test surface, for tests and browser flows.
 import { type Scenario } from './seed';
-import { type FaultSetup, type Fault, type LoggedRequest } from './testSurface';
+import { type FaultSetup, type Fault, type LoggedRequest, type ResetSetup } from './testSurface';
 
 export type SentCodeRecord = { phoneNumber: string; code: string; sentAt: string; expiresAt: string };
 
@@ -36,7 +36,8 @@ export type PersonRecord = {
 
 export type SandboxControl = {
   url: string;
-  reset(scenario?: Scenario): Promise<void>;
+  /** A fresh world; `stacks: false` and `pageSize` change how the search answers until the next reset. */
+  reset(scenario?: Scenario, search?: Omit<ResetSetup, 'scenario'>): Promise<void>;
   /** The last code sent to a number: "5551234" (Iceland), "+3545551234" or "003545551234". */
   lastCode(phone: string): Promise<string>;
   /** What a person of this number has now; fails for a number nobody has. */
@@ -64,7 +65,8 @@ export function sandboxControl(url: string): SandboxControl {
   };
   return {
     url,
-    reset: async (scenario = 'demo') => void (await call('POST', '/reset', { scenario })),
+    reset: async (scenario = 'demo', search = {}) =>
+      void (await call('POST', '/reset', { scenario, ...search })),
     lastCode: async (phone) =>
       (await call<SentCodeRecord>('GET', `/codes/${encodeURIComponent(phone)}`)).code,
     person: (phone) => call<PersonRecord>('GET', `/people/${encodeURIComponent(phone)}`),

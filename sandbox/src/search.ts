@@ -159,11 +159,12 @@ export function search(state: State, request: SearchRequest, viewerId: number) {
       ];
   }
 
+  const { stacks, pageSize } = state.searchOptions;
   const stacked = new Set<Row>();
-  if (request.AllowStacks && request.itemType === ItemType.ResellMarket)
+  if (stacks && request.AllowStacks && request.itemType === ItemType.ResellMarket)
     rows = stack(rows, viewerId, stacked);
 
-  const items = rows.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map((row) => {
+  const items = rows.slice(page * pageSize, (page + 1) * pageSize).map((row) => {
     const item: SearchItem = row.card
       ? offerItem(state, row.card, viewerId)
       : row.product

@@ -34,8 +34,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     origin: '',
     // Filled once the port is known, since every address in the data names it.
     state: undefined as unknown as State,
-    reset(name) {
+    reset(name, search = {}) {
       ctx.state = buildScenario(name, ctx.origin, clock.now());
+      ctx.state.searchOptions = { ...ctx.state.searchOptions, ...search };
     },
   };
   const { app } = await buildServer(ctx);

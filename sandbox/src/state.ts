@@ -113,8 +113,18 @@ export const newToken = () => randomBytes(32).toString('base64url');
 export const newKey = () => randomBytes(18).toString('base64url');
 export const sixDigits = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
+/** How the search answers, chosen at a reset. */
+export type SearchOptions = {
+  /** Others' offers of one supplier show as one item when a search asks for stacks. */
+  stacks: boolean;
+  pageSize: number;
+};
+
+export const DEFAULT_SEARCH_OPTIONS: SearchOptions = { stacks: true, pageSize: 10 };
+
 export class State {
   readonly origin: string;
+  searchOptions: SearchOptions = { ...DEFAULT_SEARCH_OPTIONS };
   categories: Category[] = [];
   companies = new Map<number, Company>();
   products = new Map<number, Product>();

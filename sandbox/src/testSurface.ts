@@ -42,6 +42,15 @@ export type FaultSetup = {
   times?: number;
 };
 
+/** A reset's body: the scenario, and how the search answers until the next reset. */
+export type ResetSetup = { scenario?: Scenario; stacks?: boolean; pageSize?: number };
+
+const resetShape: Shape = object({
+  scenario: text({ optional: true, oneOf: SCENARIOS }),
+  stacks: flag({ optional: true }),
+  pageSize: whole({ optional: true, min: 1, max: 1000 }),
+});
+
 // The fault's own body may be any JSON, so it is left out of the outline.
 const faultShape: Shape = object({
   route: text({ maxLength: 300, pattern: /^([A-Z]+ )?\/\S*$/, form: '"METHOD /path" or "/path"' }),
@@ -143,14 +152,10 @@ export async function applyFault(
 export function controlRoutes(app: FastifyInstance, ctx: Context, surface: TestSurface): void {
   const config = { control: true };
   app.post(`${CONTROL_PREFIX}/reset`, { config }, (request) => {
-    const body = bodyOf<{ scenario?: string }>(
-      request,
-      object({ scenario: text({ optional: true, oneOf: SCENARIOS }) }),
-    );
-    const scenario = (body.scenario ?? 'demo') as Scenario;
-    ctx.reset(scenario);
+    const { scenario = 'demo', ...search } = bodyOf<ResetSetup>(request, resetShape);
+    ctx.reset(scenario, search);
     surface.clear();
-    return { scenario };
+    return { scenario, ...ctx.state.searchOptions };
   });
   app.get(`${CONTROL_PREFIX}/codes/:phone`, { config }, (request) => {
     const phone = toInternational(decodeURIComponent(textParam(request, 'phone')));

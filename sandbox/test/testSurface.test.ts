@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { startSandbox } from '../src/start';
-import { ANNA, setup } from './helpers';
+import { type SignedClient } from '../src/signedClient';
+import { ANNA, BJARKI, setup } from './helpers';
 
 describe('injected faults', async () => {
   const s = await setup({ accessTokenLifetime: 86400 });
@@ -120,5 +121,69 @@ test('the test surface is off unless enabled', async () => {
     assert.equal(res.status, 404);
   } finally {
     await sandbox.close();
+  }
+});
+
+describe('search options at a reset', async () => {
+  const s = await setup({ accessTokenLifetime: 86400 });
+  type Offer = { id: string; isStacked: boolean };
+  const market = async (c: SignedClient, page: number) =>
+    (
+      await c.post<{ items: Offer[]; total: number }>('/Search', {
+        AllowStacks: true,
+        searchText: '',
+        itemType: 3,
+        sortField: 2,
+        sortDirection: 1,
+        page,
+      })
+    ).data;
+
+  test('stacks: false lists every offer singly even when stacks are asked for', async () => {
+    await s.control.reset('demo');
+    const stacked = await market((await s.signIn(BJARKI)).client, 0);
+    assert.ok(stacked.items.some((i) => i.isStacked));
+
+    await s.control.reset('demo', { stacks: false });
+    const bjarki = (await s.signIn(BJARKI)).client;
+    const single = await market(bjarki, 0);
+    assert.ok(single.total > stacked.total);
+    assert.ok(!single.items.some((i) => i.isStacked));
+  });
+
+  test('pageSize sets the length of a search page until the next reset', async () => {
+    await s.control.reset('crowded', { stacks: false, pageSize: 500 });
+    const bjarki = (await s.signIn(BJARKI)).client;
+    const first = await market(bjarki, 0);
+    assert.equal(first.items.length, 500);
+    assert.equal(first.total, 10_000);
+    assert.equal((await market(bjarki, 19)).items.length, 500);
+    assert.equal((await market(bjarki, 20)).items.length, 0);
+
+    await s.control.reset('crowded');
+    assert.equal((await market((await s.signIn(BJARKI)).client, 0)).items.length, 10);
+  });
+
+  const refused: [body: Record<string, unknown>, message: RegExp][] = [
+    [{ stacks: 'no' }, /^stacks must be true or false/],
+    [{ pageSize: 0 }, /^pageSize must be at least 1/],
+    [{ pageSize: 1001 }, /^pageSize must be at most 1000/],
+    [{ pageSize: 2.5 }, /^pageSize must be a whole number/],
+    [{ pageSize: '10' }, /^pageSize must be a number/],
+    [{ page: 1 }, /^page is not a known field/],
+  ];
+  for (const [body, message] of refused) {
+    test(`a reset refuses ${message.source} and keeps the world`, async () => {
+      await s.control.reset('demo');
+      const anna = (await s.signIn(ANNA)).client;
+      const res = await fetch(`${s.sandbox.url}/__sandbox/reset`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ scenario: 'empty', ...body }),
+      });
+      assert.equal(res.status, 400);
+      assert.match(((await res.json()) as { message: string }).message, message);
+      assert.equal((await anna.get('/User')).status, 200, 'the old world and its tokens stay');
+    });
   }
 });
