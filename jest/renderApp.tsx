@@ -11,8 +11,18 @@ import { translator } from '@/core/i18n';
 import { Root } from '@/app/navigation/Root';
 import { isNavigationReadyRef, navigationRef } from '@/core/navigation/service';
 import { useAlertContext } from '@/core/providers/AlertProvider';
-import { type ActiveGiftCard, useGiftCardContext } from '@/core/providers/GiftCardProvider';
-import { useWalletGiftCardContext, type WalletGiftCard } from '@/core/providers/WalletGiftCardProvider';
+import {
+  type ActiveGiftCard,
+  type GiftCardRecordValue,
+  useGiftCardContext,
+} from '@/core/providers/GiftCardProvider';
+import { type ResellGiftCardRecord, useResellGiftCardContext } from '@/core/providers/ResellGiftCardProvider';
+import { type ReserveState, useReserveContext } from '@/core/providers/reserveContext';
+import {
+  useWalletGiftCardContext,
+  type WalletGiftCard,
+  type WalletGiftCardRecord,
+} from '@/core/providers/WalletGiftCardProvider';
 import { RootProvider } from '@/app/RootProvider';
 import { queryClient } from '@/core/query';
 import {
@@ -46,6 +56,7 @@ export function resetAppAroundEachTest(): () => string[] {
     consoleError?.mockRestore();
     isNavigationReadyRef.current = false;
     queryClient.clear();
+    held.now = undefined;
   });
   return () => consoleError?.mock.calls.map((call) => String(call[0])) ?? [];
 }
@@ -104,6 +115,34 @@ export const setWalletList = (list: WalletGiftCard[]) => act(() => seen.wallet?.
 /** Starts a purchase road the way a card chosen on "Supplier" or the market does: the gift replaced whole. */
 export const chooseGift = (gift: ActiveGiftCard) => act(() => seen.gift?.setActiveGiftCard(gift, true));
 
+export type Holders = {
+  gift: GiftCardRecordValue;
+  wallet: WalletGiftCardRecord;
+  resell: ResellGiftCardRecord;
+  reserve: ReserveState;
+};
+
+const held: { now?: Holders } = {};
+
+function HolderProbe() {
+  const now: Holders = {
+    gift: useGiftCardContext(),
+    wallet: useWalletGiftCardContext(),
+    resell: useResellGiftCardContext(),
+    reserve: useReserveContext(),
+  };
+  useEffect(() => {
+    held.now = now;
+  });
+  return null;
+}
+
+/** The app-wide holders as the screens see them now; set them inside `act`. */
+export function holders(): Holders {
+  if (!held.now) throw new Error('holders() needs renderApp() first');
+  return held.now;
+}
+
 export async function renderApp() {
   const view = render(
     <NavigationContainer ref={navigationRef} onReady={() => (isNavigationReadyRef.current = true)}>
@@ -114,6 +153,7 @@ export async function renderApp() {
               <Root />
               <AlertProbe />
               <AuthProbe />
+              <HolderProbe />
             </RootProvider>
           )}
         </AppStateHost>

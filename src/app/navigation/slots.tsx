@@ -47,7 +47,7 @@ export const screens = {
   NotificationsScreen: PlaceholderScreen,
   ResellGiftDetailsScreen: PlaceholderScreen,
   RevokeTokensScreen: PlaceholderScreen,
-  SellGiftScreen: PlaceholderScreen,
+  SellGiftScreen: lazyScreen(() => import('@/wallet/sell/SellGiftScreen').then((m) => m.SellGiftScreen)),
   SoldGiftsScreen: PlaceholderScreen,
   SupplierScreen: PlaceholderScreen,
   TransactionsScreen: PlaceholderScreen,

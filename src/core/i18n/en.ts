@@ -117,6 +117,7 @@ export const english = {
   Home: 'Home',
   'Value must exceed 500kr': 'Value must exceed 500 kr.',
   'Value cannot exceed the gifts': 'Value cannot exceed current value',
+  'Whole krónur only': 'Whole krónur only',
   'Log out': 'Log out',
   'Enter your PIN': 'Enter your PIN',
   'Enter your current PIN': 'Enter your current PIN',

@@ -120,6 +120,7 @@ export const icelandic = {
   Home: 'Heim',
   'Value must exceed 500kr': 'Lágmarksupphæð er 500 kr.',
   'Value cannot exceed the gifts': 'Endursöluvirði má ekki vera umfram virði gjafabréfs',
+  'Whole krónur only': 'Aðeins heilar krónur',
   'Log out': 'Skrá út',
   'Enter your PIN': 'Sláðu inn PIN-númerið þitt',
   'Enter your current PIN': 'Sláðu inn núverandi PIN-númer',

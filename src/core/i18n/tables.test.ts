@@ -3,10 +3,10 @@ import { icelandic } from './is';
 
 const ICELANDIC_ONLY = ['My gifts', 'Credit used', 'EDIT', 'Pay rest with credit card', 'Inactive giftcard'];
 
-// 224 keys of the screens' texts, then the profile form's own name message and the close icon's name.
-test('the tables hold their keys in order: English 226, Icelandic the same 226 and five more', () => {
+// 225 keys of the screens' texts, then the profile form's own name message and the close icon's name.
+test('the tables hold their keys in order: English 227, Icelandic the same 227 and five more', () => {
   const keys = Object.keys(english);
-  expect(keys).toHaveLength(226);
+  expect(keys).toHaveLength(227);
   expect(keys.slice(0, 4)).toEqual(['Account', 'Market', 'Category', 'Shop']);
   expect(keys.slice(-3)).toEqual([
     'Thank you for supporting the cause',

@@ -1,0 +1,34 @@
+import { readWholeKronur } from '@/core/format/wholeKronur';
+
+export const SALE_FLOOR = 500;
+
+/** What the sell screen shows and allows for a typed price. */
+export type SellPriceCheck = {
+  /** The whole krónur typed; null while blank, NaN when not whole krónur. */
+  price: number | null;
+  /** The button takes presses; a blank price passes, though a press then sends nothing. */
+  enabled: boolean;
+  /** The field's text: a price of 0 shows nothing, so a leading 0 cannot be typed. */
+  fieldText: string;
+  /** The line under the field. */
+  fieldLine: 'floor' | 'whole' | null;
+  /** The line below the row. */
+  rowLine: 'tooHigh' | 'sentence' | null;
+};
+
+/** `limit` is the gift's amount, 0 when it has none, so that nothing can be listed then. */
+export function checkSellPrice(text: string, limit: number): SellPriceCheck {
+  const price = readWholeKronur(text);
+  if (price === null) return { price, enabled: true, fieldText: text, fieldLine: null, rowLine: null };
+  if (Number.isNaN(price))
+    return { price, enabled: false, fieldText: text, fieldLine: 'whole', rowLine: null };
+  const tooLow = price < SALE_FLOOR;
+  const tooHigh = price > limit;
+  return {
+    price,
+    enabled: !tooLow && !tooHigh,
+    fieldText: price <= 0 ? '' : text,
+    fieldLine: tooLow ? 'floor' : null,
+    rowLine: tooHigh ? 'tooHigh' : 'sentence',
+  };
+}
