@@ -48,7 +48,7 @@ export const screens = {
   ResellGiftDetailsScreen: PlaceholderScreen,
   RevokeTokensScreen: PlaceholderScreen,
   SellGiftScreen: lazyScreen(() => import('@/wallet/sell/SellGiftScreen').then((m) => m.SellGiftScreen)),
-  SoldGiftsScreen: PlaceholderScreen,
+  SoldGiftsScreen: lazyScreen(() => import('@/wallet/sold/SoldGiftsScreen').then((m) => m.SoldGiftsScreen)),
   SupplierScreen: PlaceholderScreen,
   TransactionsScreen: PlaceholderScreen,
   TransactionHistoryScreen: PlaceholderScreen,

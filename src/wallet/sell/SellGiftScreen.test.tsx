@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { transport, type FakeAnswer } from '../../../jest/fakeTransport';
 import { currentRoute, holders, resetAppAroundEachTest } from '../../../jest/renderApp';
 import { open, renderSignedIn } from '../../../jest/signedIn';
+import { type ActiveGiftCard } from '@/core/providers/GiftCardProvider';
 import { type GiftCardRecord } from '@/core/services/wallet';
 import { color } from '@/kit/theme';
 
@@ -26,7 +27,8 @@ async function onSellGift(active = gift()) {
   await renderSignedIn();
   act(() => {
     holders().wallet.updateWalletCardList([active, other]);
-    holders().gift.setActiveGiftCard(active, true);
+    // The wallet footer hands the gift on as it stands, a null amount included.
+    holders().gift.setActiveGiftCard(active as unknown as Partial<ActiveGiftCard>, true);
   });
   await open('Account');
   await open('Sell Gift');
