@@ -24,7 +24,9 @@ export const screens = {
   EditProfileScreen,
   ShopScreen: PlaceholderScreen,
   CategoryListScreen: PlaceholderScreen,
-  ResellMarketScreen: PlaceholderScreen,
+  ResellMarketScreen: lazyScreen(() =>
+    import('@/wallet/market/ResellMarketScreen').then((m) => m.ResellMarketScreen),
+  ),
   AccountScreen: lazyScreen(() => import('@/wallet/account/AccountScreen').then((m) => m.AccountScreen)),
   OpenGiftScreen: lazyScreen(() => import('@/wallet/open/OpenGiftScreen').then((m) => m.OpenGiftScreen)),
   AccountDetailsScreen: lazyScreen(() =>
