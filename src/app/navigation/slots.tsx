@@ -47,7 +47,9 @@ export const screens = {
   ),
   LegalScreen: PlaceholderScreen,
   NotificationsScreen: PlaceholderScreen,
-  ResellGiftDetailsScreen: PlaceholderScreen,
+  ResellGiftDetailsScreen: lazyScreen(() =>
+    import('@/wallet/resell/ResellGiftDetailsScreen').then((m) => m.ResellGiftDetailsScreen),
+  ),
   RevokeTokensScreen: PlaceholderScreen,
   SellGiftScreen: lazyScreen(() => import('@/wallet/sell/SellGiftScreen').then((m) => m.SellGiftScreen)),
   SoldGiftsScreen: lazyScreen(() => import('@/wallet/sold/SoldGiftsScreen').then((m) => m.SoldGiftsScreen)),

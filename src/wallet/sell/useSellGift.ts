@@ -8,7 +8,7 @@ import { useWalletGiftCardContext } from '@/core/providers/WalletGiftCardProvide
 import { sellGiftcard } from '@/core/services';
 import { StatusId } from '@/core/tables';
 
-import { saleFailureText } from '../saleFailure';
+import { answerMessage } from '../answerMessage';
 
 /** Lists a wallet gift at a price; on success the wallet shows it on sale and the stack returns to its start. */
 export function useSellGift(): (giftCardId: number, price: number) => Promise<void> {
@@ -21,7 +21,10 @@ export function useSellGift(): (giftCardId: number, price: number) => Promise<vo
         await sellGiftcard({ giftCardId, amount: price });
       } catch (failure) {
         errorLog(`sellGiftcard: ${messageOf(failure)}`);
-        createAlert({ message: saleFailureText(failure), type: 'error' });
+        createAlert({
+          message: answerMessage(failure) ?? translator.t('Oops! It looks like something went wrong'),
+          type: 'error',
+        });
         return;
       }
       // The face value stays in `value`; `amount` becomes the asking price.

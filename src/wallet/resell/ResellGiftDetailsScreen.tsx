@@ -1,0 +1,66 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCardAnimation } from '@react-navigation/stack';
+import { format } from 'date-fns/format';
+import { useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DATE_FORMAT, readExpiryDate } from '@/core/dates';
+import { useResellGiftCardContext } from '@/core/providers/ResellGiftCardProvider';
+import { GiftCardTypes, StatusId } from '@/core/tables';
+import { Currency, Grow, HeaderWithLogo } from '@/kit/components';
+import { GiftCardImage, type GiftCardPicture } from '@/shop';
+
+import { AccountDetailsFooter } from '../footer/AccountDetailsFooter';
+import { useT } from '../useT';
+import { styles } from './ResellGiftDetailsScreen.styles';
+import { offerNumber } from './offerNumber';
+
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+const numberOf = (value: unknown) => (typeof value === 'number' ? value : null);
+
+/** One's own offer on the market, with the footer's sale face to take it off. */
+export function ResellGiftDetailsScreen() {
+  const t = useT();
+  const { resellGiftCard: offer } = useResellGiftCardContext();
+  // Read once: the footer keeps the card it was first given.
+  const [cardNumber] = useState(() => offerNumber(offer.id));
+  const isFocused = useIsFocused();
+  const { current } = useCardAnimation();
+  const value = numberOf(offer.value);
+  const title = textOf(offer.title);
+  const heading = offer.giftCardTypeId === GiftCardTypes.Item && title ? title : t('Value');
+  const expiry = readExpiryDate(offer.expiry as Date | string | null | undefined);
+  const slide = current.progress.interpolate({ inputRange: [0, 1], outputRange: [200, 0] });
+
+  return (
+    <View style={styles.screen}>
+      <HeaderWithLogo companyLogo={textOf(offer.companyLogo)} />
+      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+        <Grow />
+        <GiftCardImage giftCard={offer as GiftCardPicture} />
+        <Grow />
+        <Text style={styles.heading} testID="resell-heading">
+          {heading}
+        </Text>
+        <Text style={styles.value} testID="resell-value">
+          <Currency value={value} />
+        </Text>
+        {expiry ? (
+          <Text style={styles.expiry} testID="resell-expiry">
+            {`${t('Expires')} ${format(expiry, DATE_FORMAT)}`}
+          </Text>
+        ) : null}
+        <Grow grow={4} />
+      </ScrollView>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[StyleSheet.absoluteFill, { transform: [{ translateY: slide }] }]}
+      >
+        <AccountDetailsFooter
+          card={{ id: cardNumber, statusId: StatusId.Selling, value }}
+          isFooterVisible={isFocused}
+        />
+      </Animated.View>
+    </View>
+  );
+}
