@@ -2,35 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { transport, type FakeAnswer } from '../../../jest/fakeTransport';
 import { currentRoute, holders, resetAppAroundEachTest } from '../../../jest/renderApp';
-import { open, renderSignedIn } from '../../../jest/signedIn';
-import { type ActiveGiftCard } from '@/core/providers/GiftCardProvider';
-import { type GiftCardRecord } from '@/core/services/wallet';
+import { gift, openWallet } from '../../../jest/giftFixtures';
+import { open } from '../../../jest/signedIn';
+import { formatGiftcard } from '@/core/services/wallet';
 import { color } from '@/kit/theme';
 
-const gift = (over: Partial<GiftCardRecord> = {}): GiftCardRecord => ({
-  id: 700002,
-  companyName: 'Kertaljós Spa',
-  companyLogo: 'https://files.zuv.test/logo.png',
-  category: 3,
-  statusId: 1,
-  amount: 5000,
-  value: 5000,
-  initialAmount: 5000,
-  expiryDate: '2029-01-01T00:00:00',
-  ...over,
-});
+const SELLING = gift(700002, { companyName: 'Kertaljós Spa' });
+const OTHER = gift(700009, { companyName: 'Bókabúð Brekku', initialAmount: 3000, amount: 3000 });
 
-const other = gift({ id: 700009, companyName: 'Bókabúð Brekku', amount: 3000, value: 3000 });
+/** The wallet as it held the two gifts before the listing. */
+const before = () => [formatGiftcard(SELLING), formatGiftcard(OTHER)];
 
-/** "Sell Gift" for the given wallet gift, pushed on the Account tab as the wallet's footer opens it. */
-async function onSellGift(active = gift()) {
-  await renderSignedIn();
-  act(() => {
-    holders().wallet.updateWalletCardList([active, other]);
-    // The wallet footer hands the gift on as it stands, a null amount included.
-    holders().gift.setActiveGiftCard(active as unknown as Partial<ActiveGiftCard>, true);
-  });
-  await open('Account');
+/** "Sell Gift" for a wallet gift: the wallet loads it, a tap makes it the active gift, the footer's "Sell" opens the screen. */
+async function onSellGift(selling = SELLING) {
+  await openWallet([selling, OTHER]);
+  await act(async () => fireEvent.press(screen.getByTestId(`wallet-card:${selling.giftCardId}`)));
   await open('Sell Gift');
   await screen.findByTestId('sell-price');
 }
@@ -107,7 +93,7 @@ describe('the price rules, for a gift of 5000 kr.', () => {
   );
 
   test('a gift with no amount refuses 500', async () => {
-    await onSellGift(gift({ amount: null, value: null }));
+    await onSellGift(gift(700002, { amount: null }));
     typePrice('500');
     expect(button()).toBeDisabled();
     expect(screen.getByTestId('sell-too-high')).toBeOnTheScreen();
@@ -129,8 +115,9 @@ describe('listing', () => {
       expect(listings().map((r) => JSON.stringify(r.body))).toEqual([
         `{"giftCardId":700002,"amount":${price}}`,
       ]);
+      const [selling, other] = before();
       expect(holders().wallet.walletCardList).toEqual([
-        { ...gift(), statusId: 2, amount: price, value: 5000 },
+        { ...selling, statusId: 2, amount: price, value: 5000 },
         other,
       ]);
       await waitFor(() => expect(currentRoute()?.name).toBe('Account'));
@@ -163,7 +150,7 @@ describe('listing', () => {
     typePrice('600');
     await press();
     expect(screen.getByTestId('alert-error')).toHaveTextContent(message);
-    expect(holders().wallet.walletCardList).toEqual([gift(), other]);
+    expect(holders().wallet.walletCardList).toEqual(before());
     expect(currentRoute()?.name).toBe('Sell Gift');
     expect(screen.getByTestId('sell-price')).toHaveDisplayValue('600');
   });
