@@ -33,7 +33,7 @@ export function ResellGiftDetailsScreen() {
   const slide = current.progress.interpolate({ inputRange: [0, 1], outputRange: [200, 0] });
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="resell-gift-details">
       <HeaderWithLogo companyLogo={textOf(offer.companyLogo)} />
       <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         <Grow />

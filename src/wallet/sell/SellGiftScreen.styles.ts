@@ -5,6 +5,7 @@ import { color, DEVICE_WIDTH, font, IS_LOW_END } from '@/kit/theme';
 const entered = IS_LOW_END ? 24 : 30;
 
 export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
   row: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -56,7 +56,7 @@ export function SellGiftScreen() {
   };
 
   return (
-    <>
+    <View style={styles.screen} testID="sell-gift">
       <HeaderWithLogo companyLogo={gift.companyLogo as string | undefined} />
       <Screen
         bottomNavigationBehaviour="fixed"
@@ -103,6 +103,6 @@ export function SellGiftScreen() {
         </Touchable>
         <RowLine check={check} />
       </Screen>
-    </>
+    </View>
   );
 }
