@@ -42,6 +42,7 @@ const stages: Stage[] = [
   { name: 'bench', cmd: bin('tsx'), args: ['scripts/bench/bench.ts', '--rounds', '2', '--check'] },
   { name: 'android export', cmd: bin('tsx'), args: ['scripts/exportAndroid.ts'] },
   { name: 'browser flows', cmd: bin('tsx'), args: ['e2e/run.ts'] },
+  { name: 'fault sweep', cmd: bin('tsx'), args: ['e2e/faults/run.ts'] },
 ];
 
 const only = process.argv.slice(2);

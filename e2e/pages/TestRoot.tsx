@@ -1,6 +1,7 @@
 // The root of the browser-test build: the app itself, or a test page named in the address.
 import App from '../../src/app/App';
 import { useAppFonts } from '../../src/kit/theme';
+import { FaultFixture } from './FaultFixture';
 import { KitSheet } from './KitSheet';
 
 function pageParams(): URLSearchParams {
@@ -15,5 +16,6 @@ function KitPage({ section }: { section: string }) {
 export default function TestRoot() {
   const params = pageParams();
   if (params.get('page') === 'kit') return <KitPage section={params.get('section') ?? 'icons'} />;
+  if (params.get('page') === 'fixture') return <FaultFixture kind={params.get('kind') ?? ''} />;
   return <App />;
 }

@@ -44,6 +44,8 @@ export type SandboxControl = {
   person(phone: string): Promise<PersonRecord>;
   fault(setup: FaultSetup): Promise<Fault>;
   clearFaults(): Promise<void>;
+  /** The faults still waiting, each with the uses it has left. */
+  faults(): Promise<Fault[]>;
   requests(filter?: { path?: string; since?: number }): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   /** Every access and refresh token handed out since the last reset. */
@@ -72,6 +74,7 @@ export function sandboxControl(url: string): SandboxControl {
     person: (phone) => call<PersonRecord>('GET', `/people/${encodeURIComponent(phone)}`),
     fault: (setup) => call<Fault>('POST', '/faults', setup),
     clearFaults: async () => void (await call('DELETE', '/faults')),
+    faults: () => call('GET', '/faults'),
     requests: (filter = {}) => {
       const query = new URLSearchParams();
       if (filter.path) query.set('path', filter.path);

@@ -1,0 +1,62 @@
+// How a road is written for the fault sweep: the steps a user takes, each with its main action and the
+// backend routes that action sends, and what the user must see when each route fails.
+import { type Page } from 'playwright-core';
+
+import { type SandboxControl } from '../../sandbox';
+import { type EnglishKey } from '../../src/core/i18n/en';
+import { icelandic } from '../../src/core/i18n/is';
+import { type FaultKind } from './kinds';
+
+export type RoadContext = { page: Page; appUrl: string; sandbox: SandboxControl };
+
+/**
+ * What a failure of a route must show: a banner or a text on the screen (by its English key, or as
+ * written for a text the tables lack), or nothing (a read whose failure the app only logs), the road
+ * still completing.
+ */
+export type Outcome = { banner: EnglishKey | (string & {}) } | { text: EnglishKey | (string & {}) } | 'quiet';
+
+export type RouteRow = {
+  /** "GET /api/v2/User"; a route pattern ("/api/v2/Giftcard/:id") matches every id. */
+  route: string;
+  /** A route that needs a signed-in user's token: only these meet the 401 fault. */
+  protected?: boolean;
+  /** What each fault shows; a fault left out is not run for this route (a delay always is). */
+  outcomes: Partial<Record<Exclude<FaultKind, 'delay'>, Outcome>>;
+  /** Bodies this route sends more than once by design (a purchase retried after a refusal). */
+  resends?: boolean;
+};
+
+export type Step = {
+  name: string;
+  /** The step's main action: press its button (or type what submits by itself). */
+  act: (ctx: RoadContext) => Promise<void>;
+  /** Waits until the step has succeeded (its next screen shows). */
+  done: (ctx: RoadContext) => Promise<void>;
+  /** Whether the step's success shows right now, without waiting. */
+  succeeded: (ctx: RoadContext) => Promise<boolean>;
+  /** After a failure: what brings the step to success once the fault is cleared (its action again). */
+  retry?: (ctx: RoadContext) => Promise<void>;
+  routes: RouteRow[];
+};
+
+export type Road = {
+  name: string;
+  /** Opens the app where the road starts (signed in or not). */
+  begin: (ctx: RoadContext) => Promise<void>;
+  steps: Step[];
+};
+
+/** A text of the tables as the app shows it in its start language, Icelandic. */
+export const shown = (key: string): string => (icelandic as Record<string, string>)[key] ?? key;
+
+/** A click that lands even on a control that is disabled, as a second impatient tap would. */
+export async function tap(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).click({ force: true, timeout: 5000, noWaitAfter: true });
+}
+
+export const visible = async (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .isVisible()
+    .catch(() => false);
