@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { gift, openWallet, stackOrder } from '../../../jest/giftFixtures';
 import { transport } from '../../../jest/fakeTransport';
+import { runAnimationsInJs } from '../../../jest/jsAnimations';
 import { currentRoute, resetAppAroundEachTest } from '../../../jest/renderApp';
 import { navigationRef } from '@/core/navigation/service';
 import { cardElementId } from '@/core/navigation';
@@ -12,6 +14,7 @@ import { color } from '@/kit/theme';
 resetAppAroundEachTest();
 // The tab bar logs the badge it set.
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
 
 const subtitle = (id: number) => screen.queryByTestId(cardElementId(id, 'subtitle'));
 const textColor = (id: number) => {
@@ -133,5 +136,26 @@ describe('loading', () => {
     await act(async () => fireEvent.press(screen.getByTestId('tab-bar:Account')));
     await waitFor(() => expect(stackOrder()).toEqual([92]));
     expect(loads()).toBeGreaterThan(before);
+  });
+});
+
+describe('the slide while a screen comes in', () => {
+  const shifts = () =>
+    [0, 1, 2, 3, 4].map((index) => {
+      const cell = screen.getByTestId(`wallet-cell:${index}`, { includeHiddenElements: true });
+      const [{ translateY }] = getAnimatedStyle(cell).transform as { translateY: number }[];
+      return Math.round(translateY) || 0;
+    });
+
+  test('tapping the third of five: the two above rise, the two below drop, the tapped one stays', async () => {
+    // The stack's progress reaches the wallet only when its animation runs in JS.
+    runAnimationsInJs();
+    await openWallet([gift(1), gift(2), gift(3), gift(4), gift(5)]);
+    expect(shifts()).toEqual([0, 0, 0, 0, 0]);
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-card:3')));
+    await waitFor(() => expect(shifts()).toEqual([-250, -250, 0, 250, 250]), { timeout: 3000 });
+
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(shifts()).toEqual([0, 0, 0, 0, 0]), { timeout: 3000 });
   });
 });

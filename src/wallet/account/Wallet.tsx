@@ -38,6 +38,7 @@ function WalletCell({ index, children, onLayout }: CellProps) {
   return (
     <Animated.View
       onLayout={onLayout}
+      testID={`wallet-cell:${index}`}
       style={[
         { zIndex: reverseIndex, elevation: reverseIndex, marginTop: index === 0 ? 0 : -TOP_SPACING },
         moved,
