@@ -47,6 +47,8 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+
 declare module 'fastify' {
   interface FastifyRequest {
     logged?: LoggedRequest;
+    /** The handler ran; its answer is lost on the way back. */
+    dropAnswer?: boolean;
   }
 }
 
@@ -84,6 +86,10 @@ export async function buildServer(ctx: Context): Promise<{ app: FastifyInstance;
     });
     app.addHook('preHandler', async (request) => {
       if (request.logged) request.logged.body = loggable(request.body);
+    });
+    app.addHook('onSend', async (request, _reply, payload) => {
+      if (request.dropAnswer) request.raw.socket.destroy();
+      return payload;
     });
     app.addHook('onResponse', async (request, reply) => {
       if (request.logged) request.logged.status = reply.statusCode;

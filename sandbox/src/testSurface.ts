@@ -11,6 +11,13 @@ import { check, flag, number, object, text, whole, type Shape } from './shape';
 export const CONTROL_PREFIX = '/__sandbox';
 const LOG_LIMIT = 2000;
 
+/**
+ * "before": the connection is dropped before the handler runs, so nothing
+ * happens. "after": the handler runs and changes what it changes, then the
+ * connection is dropped instead of the answer (processed, answer lost).
+ */
+export type DropMode = 'before' | 'after';
+
 export type Fault = {
   id: number;
   method: string | null;
@@ -18,7 +25,7 @@ export type Fault = {
   status: number | null;
   body: unknown;
   delayMs: number;
-  drop: boolean;
+  drop: DropMode | null;
   remaining: number;
 };
 
@@ -38,7 +45,8 @@ export type FaultSetup = {
   status?: number;
   body?: unknown;
   delayMs?: number;
-  drop?: boolean;
+  /** true is "before". */
+  drop?: boolean | DropMode;
   times?: number;
 };
 
@@ -51,14 +59,20 @@ const resetShape: Shape = object({
   pageSize: whole({ optional: true, min: 1, max: 1000 }),
 });
 
-// The fault's own body may be any JSON, so it is left out of the outline.
+// The fault's own body may be any JSON, so it is left out of the outline;
+// `drop` is a flag or a mode, which the outline cannot say, so it is checked apart.
 const faultShape: Shape = object({
   route: text({ maxLength: 300, pattern: /^([A-Z]+ )?\/\S*$/, form: '"METHOD /path" or "/path"' }),
   status: whole({ optional: true, min: 100, max: 599 }),
   delayMs: number({ optional: true, min: 0, max: 60000 }),
-  drop: flag({ optional: true }),
   times: whole({ optional: true, min: 1, max: 1000 }),
 });
+const DROP_VALUES: readonly unknown[] = [true, false, 'before', 'after'];
+
+function dropMode(drop: FaultSetup['drop']): DropMode | null {
+  if (drop === true) return 'before';
+  return drop === 'before' || drop === 'after' ? drop : null;
+}
 
 export class TestSurface {
   faults: Fault[] = [];
@@ -80,7 +94,7 @@ export class TestSurface {
       status: setup.status ?? null,
       body: setup.body,
       delayMs: setup.delayMs ?? 0,
-      drop: setup.drop ?? false,
+      drop: dropMode(setup.drop),
       remaining: setup.times ?? 1,
     };
     this.faults.push(fault);
@@ -137,10 +151,14 @@ export async function applyFault(
   reply: FastifyReply,
 ): Promise<boolean> {
   if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-  if (fault.drop) {
+  if (fault.drop === 'before') {
     reply.hijack();
     request.raw.socket.destroy();
     return true;
+  }
+  if (fault.drop === 'after') {
+    request.dropAnswer = true;
+    return false;
   }
   if (fault.status !== null) {
     reply.code(fault.status).send(fault.body === undefined ? { message: 'Injected fault' } : fault.body);
@@ -199,8 +217,12 @@ export function controlRoutes(app: FastifyInstance, ctx: Context, surface: TestS
   app.post(`${CONTROL_PREFIX}/faults`, { config }, (request) => {
     const raw = request.body;
     const { body, ...rest } = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-    const problem = check(faultShape, raw === undefined || raw === null ? raw : rest);
+    const { drop, ...outlined } = rest;
+    const problem = check(faultShape, raw === undefined || raw === null ? raw : outlined);
     if (problem) fail(400, problem);
+    if (drop !== undefined && !DROP_VALUES.includes(drop)) {
+      fail(400, 'body.drop must be true, false, "before" or "after"');
+    }
     const setup = { ...(rest as Omit<FaultSetup, 'body'>), body } as FaultSetup;
     if (setup.status === undefined && !setup.drop && !setup.delayMs) {
       fail(400, 'A fault needs a status, a delay or drop');

@@ -46,6 +46,27 @@ describe('injected faults', async () => {
     assert.equal((await anna.post('/Search', { itemType: 1 })).status, 200);
   });
 
+  // Listing a gift for sale shows whether the handler ran: a second listing is refused.
+  for (const [drop, ran] of [
+    ['before', false],
+    [true, false],
+    ['after', true],
+  ] as const) {
+    test(`a connection dropped ${drop === 'after' ? 'after' : 'before'} the handler (drop: ${JSON.stringify(drop)}) ${ran ? 'keeps' : 'leaves out'} its change`, async () => {
+      const cards = (await anna.get<{ giftCardId: number; statusId: number }[]>('/Giftcard')).data;
+      const card = cards.find((c) => c.statusId === 1)!;
+      await s.control.fault({ route: 'POST /api/v2/Sell', drop });
+      await assert.rejects(anna.post('/Sell', { giftCardId: card.giftCardId, amount: 500 }));
+      const status = (await anna.get<{ statusId: number }>(`/Giftcard/${card.giftCardId}`)).data.statusId;
+      assert.equal(status !== 1, ran);
+      if (ran) await anna.delete(`/Sell/${card.giftCardId}`);
+    });
+  }
+
+  test('a drop that is no flag and no mode is refused', async () => {
+    await assert.rejects(s.control.fault({ route: '/api/v2/Lists', drop: 'later' as never }), /body.drop/);
+  });
+
   test('faults can be cleared, and a fault without an effect is refused', async () => {
     await s.control.fault({ route: '/api/v2/Lists', status: 500, times: 5 });
     await s.control.clearFaults();

@@ -338,6 +338,11 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
   };
 }
 
+/** A failure that got no answer at all: the request may or may not have been carried out. */
+export function isLostAnswer(failure: unknown): boolean {
+  return isAxiosError(failure) && !failure.response && !isCancel(failure);
+}
+
 function platformName(): PlatformName {
   return Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
 }

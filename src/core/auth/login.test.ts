@@ -106,10 +106,10 @@ describe('every failure of the three sign-in calls is logged and gives null', ()
       'login fetchLogin: Request failed with status code 500',
     ],
     [
-      'a code request while offline, whose refresh fails as well',
+      'a code request while offline, which is not sent again',
       () => transport.on('GET', /.*/, 'no answer').on('POST', /RefreshAccessToken/, 'no answer'),
       code,
-      'login fetchLogin: Cannot refresh token Network Error',
+      'login fetchLogin: Network Error',
     ],
     [
       'a code answer whose expiry is no date',

@@ -42,8 +42,10 @@ export function formatLoginTokens(data: unknown): LoginTokens {
 /** Asks the backend to text a confirmation code; null when that failed. */
 export async function fetchLogin({ countryCode, phoneNumber }: CodeRequest): Promise<LoginTokens | null> {
   try {
+    // Each sending texts a code: one whose answer was lost is not sent again.
     const { data } = await apiClient.get<TokenAnswer>(
       `/Login/Mobile/${encodeURIComponent(countryCode)}/${encodeURIComponent(phoneNumber)}`,
+      { resend: false },
     );
     return formatLoginTokens(data);
   } catch (failure) {

@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api/client';
+import { apiClient, isLostAnswer } from '@/core/api/client';
 import { memoize } from '@/core/cache/memoize';
 
 import { listAnswer } from './answers';
@@ -64,13 +64,29 @@ function cardsLost(): void {
   for (const listener of cardsLostListeners) listener();
 }
 
+/**
+ * Deletes a card. A second deletion of a deleted card is refused, so one whose
+ * answer was lost is not sent again: the card list tells whether it went through.
+ */
 export async function removeVirtualCard(id: number): Promise<void> {
   fetchAllVirtualCards.clear();
   try {
-    await apiClient.delete(withId('/VirtualCard', id));
+    await apiClient.delete(withId('/VirtualCard', id), { resend: false });
+  } catch (failure) {
+    if (!isLostAnswer(failure) || (await stillListed(id))) throw failure;
   } finally {
     // A list asked for while the deletion was out may still hold the card.
     fetchAllVirtualCards.clear();
+  }
+}
+
+/** Whether the backend still lists the card; true when the list cannot be had. */
+async function stillListed(id: number): Promise<boolean> {
+  fetchAllVirtualCards.clear();
+  try {
+    return (await fetchAllVirtualCards()).some((card) => card.id === id);
+  } catch {
+    return true;
   }
 }
 

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { transport, type FakeAnswer } from '../../../jest/fakeTransport';
+import { fetchLogin } from '@/core/auth/login';
 import { clearCache } from '@/core/cache/memoize';
 
 import {
@@ -316,6 +317,92 @@ describe('failure styles', () => {
     await expect(fetchGiftcards()).resolves.toEqual([]);
     expect(errorLines()).toHaveLength(1);
     expect(errorLines()[0]).toMatch(/^\[⛔️ error\] fetchGiftcards (Request failed|Cannot refresh token)/);
+  });
+});
+
+describe('calls that change something are not sent twice after a lost answer', () => {
+  const REFRESH = /RefreshAccessToken$/;
+  const TOKENS = {
+    token: 'new',
+    refreshToken: 'new-refresh',
+    tokenExpiryDate: '2030-01-01T10:00:00Z',
+    refreshTokenExpiryDate: '2030-02-01T10:00:00Z',
+  };
+  const card = (id: number) => ({
+    virtualCardId: id,
+    virtualCard: `Visa ${id}`,
+    expiry: '1230',
+    lastFour: '4242',
+  });
+  const gift = (hasResponded: boolean) => ({ giftCardId: 700001, canRespond: true, hasResponded });
+
+  type Case = {
+    name: string;
+    method: string;
+    path: string;
+    run: () => Promise<unknown>;
+    /** What the backend says afterwards about whether the call went through. */
+    after?: [string, string, FakeAnswer];
+    outcome: 'resolves' | 'rejects';
+  };
+  test.each<Case>([
+    {
+      name: 'the code request: one text at most, and the caller is told',
+      method: 'GET',
+      path: '/Login/Mobile/354/8221234',
+      run: () =>
+        fetchLogin({ countryCode: '354', phoneNumber: '8221234' }).then((r) => r ?? Promise.reject(r)),
+      outcome: 'rejects',
+    },
+    {
+      name: 'the thank-you that went through: the gift says so',
+      method: 'GET',
+      path: '/GiftCardResponse/700001',
+      run: () => sendThankYou(700001),
+      after: ['GET', '/Giftcard/700001', { status: 200, body: gift(true) }],
+      outcome: 'resolves',
+    },
+    {
+      name: 'the thank-you that did not: it fails',
+      method: 'GET',
+      path: '/GiftCardResponse/700001',
+      run: () => sendThankYou(700001),
+      after: ['GET', '/Giftcard/700001', { status: 200, body: gift(false) }],
+      outcome: 'rejects',
+    },
+    {
+      name: 'the card deletion that went through: the list no longer has it',
+      method: 'DELETE',
+      path: '/VirtualCard/1',
+      run: () => removeVirtualCard(1),
+      after: ['GET', '/VirtualCard', { status: 200, body: [card(2)] }],
+      outcome: 'resolves',
+    },
+    {
+      name: 'the card deletion that did not: it fails',
+      method: 'DELETE',
+      path: '/VirtualCard/1',
+      run: () => removeVirtualCard(1),
+      after: ['GET', '/VirtualCard', { status: 200, body: [card(1), card(2)] }],
+      outcome: 'rejects',
+    },
+  ])('$name', async ({ method, path, run, after, outcome }) => {
+    transport.on(method, path, 'no answer').on('POST', REFRESH, { status: 200, body: TOKENS });
+    if (after) transport.on(...after);
+    const settled = run();
+    if (outcome === 'resolves') await expect(settled).resolves.not.toThrow();
+    else await expect(settled).rejects.toBeDefined();
+    expect(transport.sent(method, path)).toHaveLength(1);
+    expect(transport.sent('POST', REFRESH)).toHaveLength(0);
+  });
+
+  test('a read without an answer is still refreshed and sent again', async () => {
+    transport
+      .once('GET', '/Giftcard/700001', 'no answer')
+      .on('GET', '/Giftcard/700001', { status: 200, body: gift(false) })
+      .on('POST', REFRESH, { status: 200, body: TOKENS });
+    await expect(fetchGiftcardById(700001)).resolves.toMatchObject({ id: 700001 });
+    expect(transport.sent('GET', '/Giftcard/700001')).toHaveLength(2);
   });
 });
 

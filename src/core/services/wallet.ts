@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api/client';
+import { apiClient, isLostAnswer } from '@/core/api/client';
 import { errorLog, messageOf } from '@/core/log';
 
 import { listAnswer } from './answers';
@@ -155,10 +155,22 @@ export async function fetchGiftcardCode(id: number | string): Promise<GiftCardCo
   return formatGiftcardCode(data);
 }
 
-/** Thanks the sender of a gift. */
+/**
+ * Thanks the sender of a gift. The backend takes one thank per gift, so one
+ * whose answer was lost is not sent again: the gift itself tells whether it
+ * went through.
+ */
 export async function sendThankYou(id: number | string): Promise<unknown> {
-  const { data } = await apiClient.get(withId('/GiftCardResponse', id));
-  return data;
+  try {
+    const { data } = await apiClient.get(withId('/GiftCardResponse', id), { resend: false });
+    return data;
+  } catch (failure) {
+    if (isLostAnswer(failure)) {
+      const gift = await fetchGiftcardById(id).catch(() => undefined);
+      if (gift?.hasResponded === true) return undefined;
+    }
+    throw failure;
+  }
 }
 
 export async function fetchGiftTransactions(id: number | string): Promise<unknown> {
