@@ -37,6 +37,19 @@ const ENGLISH = [
   { systemName: 'English', displayName: 'English', locale: 'en', selected: true },
 ];
 
+const CODE_SENT = {
+  token: '',
+  refreshToken: '',
+  tokenExpiryDate: '2030-01-01T00:10:00Z',
+  refreshTokenExpiryDate: '2030-01-01T00:10:00Z',
+};
+const TOKENS = {
+  token: 'access',
+  refreshToken: 'refresh',
+  tokenExpiryDate: '2030-01-15T10:30:00Z',
+  refreshTokenExpiryDate: '2030-07-15T10:30:00Z',
+};
+
 const userFor = (over: Partial<UserAnswer> = {}): UserAnswer => ({
   userId: 7,
   name: 'Anna',
@@ -285,10 +298,22 @@ describe('fetching on focus', () => {
   });
 
   test('"Create Profile" starts from the record the sign-in fetched, without fetching', async () => {
-    await onCreateProfile(userFor({ name: null, emailAddress: 'new@zuv.is' }));
+    // Signed in through the screens, so the record is the one the code's check fetched.
+    backend({ user: { status: 200, body: userFor({ name: null, emailAddress: 'new@zuv.is' }) } });
+    transport
+      .on('GET', /^\/Login\/Mobile\/\d+\//, { status: 200, body: CODE_SENT })
+      .on('POST', '/Login/Mobile/', { status: 200, body: TOKENS });
+    await renderApp();
+    fireEvent.changeText(await screen.findByTestId('phone-input-number'), '6661234');
+    await act(async () => fireEvent.press(screen.getByTestId('phone-submit')));
+    await act(async () => fireEvent.changeText(screen.getByTestId('verify-code-input'), '123456'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Welcome'));
+    fireEvent.press(screen.getByTestId('welcome-continue'));
+    await screen.findByTestId('profile-name');
+
     expect(field('profile-email')).toHaveDisplayValue('new@zuv.is');
     expect(field('profile-name')).toHaveDisplayValue('');
     expect(screen.getByTestId('profile-save')).toHaveTextContent('Save');
-    expect(transport.sent('GET', '/User')).toEqual([]);
+    expect(transport.sent('GET', '/User')).toHaveLength(1);
   });
 });

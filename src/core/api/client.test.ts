@@ -157,6 +157,15 @@ describe('headers by start state', () => {
       },
     ],
     [
+      'stored language "is"',
+      {
+        platform: 'android',
+        language: 'is',
+        release: { status: 404 },
+        extra: { 'Accept-Language': 'is', 'X-Signature': threePart },
+      },
+    ],
+    [
       'stored language record',
       {
         platform: 'ios',

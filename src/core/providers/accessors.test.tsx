@@ -46,12 +46,20 @@ test.each<[string, () => object, object]>([
   ['wallet', useWalletGiftCardContext, { walletCardList: [], updateWalletCardList: anyFunction }],
 ])(
   'outside its holder the %s accessor yields the default record, whose operations do nothing',
-  (_, use, expected) => {
-    const { result } = renderHook(use);
+  async (_, use, expected) => {
+    const { result, rerender } = renderHook(use);
     expect(result.current).toEqual(expected);
     for (const value of Object.values(result.current)) {
-      if (typeof value === 'function') expect(() => value({ message: 'x', type: 'neutral' })).not.toThrow();
+      if (typeof value !== 'function') continue;
+      let returned: unknown;
+      expect(
+        () => (returned = value({ message: 'x', type: 'neutral', phoneNumber: '+3545551234' })),
+      ).not.toThrow();
+      // An asynchronous operation must not fail later either.
+      if (returned instanceof Promise) await expect(returned).resolves.not.toThrow();
     }
+    // Read anew: an operation that changed the shared default would show here.
+    rerender({});
     expect(result.current).toEqual(expected);
   },
 );

@@ -67,6 +67,14 @@ describe('encoding', () => {
   });
 });
 
+test('a new code redraws the bars and the text', () => {
+  const view = render(<Barcode code="Zuv-42a" height={75} />);
+  layout(2000);
+  view.rerender(<Barcode code="Gift card!" height={75} />);
+  expect(drawnModules()).toBe(referenceSetB('Gift card!'));
+  expect(screen.getByTestId('barcode-text')).toHaveTextContent('Gift card!');
+});
+
 describe('size', () => {
   const svgWidth = () => screen.getByTestId('barcode-bars').props.width as number;
 
