@@ -1,9 +1,10 @@
 // The faults every route of a road is run under, as the sandbox's fault surface injects them.
 import { type FaultSetup } from '../../sandbox';
 
-export type FaultKind = '500' | '401' | 'drop' | 'delay';
+/** "drop" loses the request before the backend handles it; "lost" lets it handle the request, then loses the answer. */
+export type FaultKind = '500' | '401' | 'drop' | 'lost' | 'delay';
 
-export const FAULT_KINDS: FaultKind[] = ['500', '401', 'drop', 'delay'];
+export const FAULT_KINDS: FaultKind[] = ['500', '401', 'drop', 'lost', 'delay'];
 
 export const DELAY_MS = 4000;
 
@@ -11,6 +12,7 @@ export const FAULT_NAMES: Record<FaultKind, string> = {
   '500': 'a 500 with the backend error body',
   '401': 'a 401, twice',
   drop: 'a dropped connection, twice',
+  lost: 'an answer lost after the backend acted on it, twice',
   delay: `a ${DELAY_MS / 1000} s delay with the main button pressed twice`,
 };
 
@@ -25,6 +27,8 @@ export function faultSetup(kind: FaultKind, route: string): FaultSetup {
     case 'drop':
       // Twice: chromium resends a dropped GET once by itself.
       return { route, drop: true, times: 2 };
+    case 'lost':
+      return { route, drop: 'after', times: 2 };
     case 'delay':
       return { route, delayMs: DELAY_MS, times: 1 };
   }

@@ -162,7 +162,7 @@ export function casesOf(roads: Road[]): Case[] {
   for (const road of roads)
     road.steps.forEach((step, index) => {
       for (const row of step.routes) {
-        const kinds: FaultKind[] = ['500', '401', 'drop'].filter(
+        const kinds: FaultKind[] = ['500', '401', 'drop', 'lost'].filter(
           (k) => k in row.outcomes && (k !== '401' || row.protected),
         ) as FaultKind[];
         for (const kind of [...kinds, 'delay' as const]) cases.push({ road, step: index, row, kind });

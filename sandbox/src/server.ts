@@ -87,8 +87,12 @@ export async function buildServer(ctx: Context): Promise<{ app: FastifyInstance;
     app.addHook('preHandler', async (request) => {
       if (request.logged) request.logged.body = loggable(request.body);
     });
-    app.addHook('onSend', async (request, _reply, payload) => {
-      if (request.dropAnswer) request.raw.socket.destroy();
+    app.addHook('onSend', async (request, reply, payload) => {
+      if (request.dropAnswer) {
+        // Handled, so the log says with what status, though no answer leaves.
+        if (request.logged) request.logged.status = reply.statusCode;
+        request.raw.socket.destroy();
+      }
       return payload;
     });
     app.addHook('onResponse', async (request, reply) => {

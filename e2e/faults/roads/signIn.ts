@@ -25,6 +25,8 @@ export const signInRoad: Road = {
           outcomes: {
             '500': { banner: "Oops! It looks like we can't reach that number" },
             drop: { banner: "Oops! It looks like we can't reach that number" },
+            // The code was texted; the app does not send the request again, the user may.
+            lost: { banner: "Oops! It looks like we can't reach that number" },
           },
         },
       ],
@@ -40,6 +42,8 @@ export const signInRoad: Road = {
       done: async ({ page }) => page.getByTestId('tab-bar').waitFor(WAIT),
       succeeded: ({ page }) => visible(page, 'tab-bar'),
       routes: [
+        // No "lost" here: a code checked whose answer was lost is spent, and only a new code
+        // (back to the number entry) signs the user in, which this step's retry does not do.
         {
           route: 'POST /api/v2/Login/Mobile/',
           outcomes: {
@@ -51,14 +55,18 @@ export const signInRoad: Road = {
         {
           route: 'GET /api/v2/User',
           protected: true,
-          outcomes: { '500': 'quiet', '401': 'quiet', drop: 'quiet' },
+          outcomes: { '500': 'quiet', '401': 'quiet', drop: 'quiet', lost: 'quiet' },
         },
         {
           route: 'GET /api/v2/Language',
           protected: true,
-          outcomes: { '500': 'quiet', '401': 'quiet', drop: 'quiet' },
+          outcomes: { '500': 'quiet', '401': 'quiet', drop: 'quiet', lost: 'quiet' },
         },
-        { route: 'GET /api/v2/Giftcard', protected: true, outcomes: { '500': 'quiet', drop: 'quiet' } },
+        {
+          route: 'GET /api/v2/Giftcard',
+          protected: true,
+          outcomes: { '500': 'quiet', drop: 'quiet', lost: 'quiet' },
+        },
       ],
     },
   ],
