@@ -99,3 +99,23 @@ test('other settings reach the recycling list', async () => {
   await screen.findByText('Bónus', hidden);
   expect(screen.getByTestId('suppliers', hidden)).toBeTruthy();
 });
+
+test('rows of their own kind: each box takes the height its kind gives, none where the list measures it', async () => {
+  type Row = { kind: 'heading' | 'card'; name: string };
+  const rows: Row[] = [
+    { kind: 'heading', name: 'Grjóni Bístró' },
+    { kind: 'card', name: 'Dögurður' },
+  ];
+  render(
+    <ListView<Row>
+      data={rows}
+      height={(row) => (row.kind === 'card' ? 128 : undefined)}
+      renderItem={(_, row) => <Text>{row.name}</Text>}
+    />,
+  );
+  await screen.findByText('Dögurður', hidden);
+  expect(screen.getAllByTestId('list-item', hidden).map(box)).toEqual([
+    { width: 749, height: undefined },
+    { width: 749, height: 128 },
+  ]);
+});

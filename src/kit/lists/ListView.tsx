@@ -18,8 +18,8 @@ export type ListViewProps<T> = Omit<FlashListProps<T>, 'data' | 'renderItem' | '
   /** Adds room after the list for the tab bar and the device's bottom edge. */
   bottomPadding?: boolean;
   columns?: number;
-  /** Height of every item, in points. */
-  height?: number;
+  /** Height of every item in points, or of each item by its own kind; undefined lets the list measure it. */
+  height?: number | ((item: T) => number | undefined);
   headerHeight?: number;
 };
 
@@ -62,7 +62,13 @@ export function ListView<T>({
               {renderHeader?.()}
             </View>
           ) : (
-            <View style={{ width: itemWidth(DEVICE_WIDTH, columns), height }} testID="list-item">
+            <View
+              style={{
+                width: itemWidth(DEVICE_WIDTH, columns),
+                height: typeof height === 'function' ? height(item) : height,
+              }}
+              testID="list-item"
+            >
               {renderItem('item', item)}
             </View>
           )
