@@ -169,3 +169,73 @@ export function buildCatalogue(origin: string, now: number): Catalogue {
     ],
   };
 }
+
+/** The crowded world's extra suppliers: enough of one category that it takes several pages. */
+export const CROWDED_CATEGORY = 6;
+
+const CROWDED_NAMES = [
+  'Ævintýrasetrið Álfur',
+  'Bátaleiga Bryggju',
+  'Dansskóli Dísu',
+  'Flugdrekafélagið Fönix',
+  'Golfhermir Glóru',
+  'Hestaleiga Hóla',
+  'Íshellaferðir Ísaks',
+  'Jeppaferðir Jökuls',
+  'Kajakklúbbur Kötlu',
+  'Listasmiðja Lóu',
+  'Minigolf Mána',
+  'Norðurljósaferðir Nóttar',
+  'Ostaskóli Ólafar',
+  'Paintball Púkans',
+  'Reiðhjólaferðir Röskvu',
+  'Skautahöll Svells',
+  'Spilakaffi Teningsins',
+  'Trampólíngarður Tófu',
+  'Útsýnisflug Uglu',
+  'Vatnagarður Vöku',
+  'Þrautaherbergi Þórs',
+  'Ævintýragarður Örnu',
+  'Bogfimisetur Brár',
+  'Fjallaklifur Fífu',
+  'Sápukúluhús Sólar',
+];
+
+/** Adds the crowded world's extra suppliers, each with its open-value card, after the seeded ones. */
+export function crowdedSuppliers(
+  first: number,
+  origin: string,
+  now: number,
+): { companies: Company[]; products: Product[] } {
+  const companies: Company[] = [];
+  const products: Product[] = [];
+  CROWDED_NAMES.forEach((name, index) => {
+    const companyId = first + index;
+    const site = slug(name);
+    const description = `Afþreying og upplifun hjá ${name}.`;
+    companies.push({
+      companyId,
+      name,
+      displayName: name,
+      url: `https://www.${site}.example`,
+      phoneNumber: `+354 4${String(10 + index).padStart(2, '0')} ${String(2000 + index * 41).slice(-4)}`,
+      emailAddress: `gjafabref@${site}.example`,
+      description,
+      logo: `${origin}/logos/${companyId}.svg`,
+      categoryId: CROWDED_CATEGORY,
+      created: new Date(now - (index + 1) * 3 * 86400000).toISOString(),
+      detailTitle: 'Gott að vita',
+      detailBody: `Gjafabréfið gildir hjá ${name} í fjögur ár frá kaupdegi.`,
+    });
+    products.push({
+      productId: companyId * 10 + 1,
+      companyId,
+      giftCardTypeId: CardKind.GiftCard,
+      title: name,
+      fixedValue: null,
+      image: null,
+      description,
+    });
+  });
+  return { companies, products };
+}

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildCatalogue } from './catalogue';
+import { buildCatalogue, crowdedSuppliers } from './catalogue';
 import { GreetingKind, State, Status, type GiftCard, type GiftDetail, type User } from './state';
 
 export const SCENARIOS = ['demo', 'empty', 'crowded'] as const;
@@ -115,7 +115,13 @@ export function buildScenario(scenario: Scenario, origin: string, now: number): 
   state.lists = catalogue.lists;
   if (scenario === 'empty') return state;
   seedPeople(state, now);
-  if (scenario === 'crowded') growMarket(state, now, CROWDED_MARKET_SIZE);
+  if (scenario === 'crowded') {
+    growMarket(state, now, CROWDED_MARKET_SIZE);
+    // Added after the market grew, so the market's offers stay as they were.
+    const extra = crowdedSuppliers(Math.max(...state.companies.keys()) + 1, origin, now);
+    for (const c of extra.companies) state.companies.set(c.companyId, c);
+    for (const p of extra.products) state.products.set(p.productId, p);
+  }
   return state;
 }
 

@@ -134,3 +134,38 @@ describe('outside the interface', async () => {
     assert.equal((await c.post('/Login/Mobile', body)).status, 404);
   });
 });
+
+describe('the crowded world', async () => {
+  const s = await setup({ scenario: 'crowded' });
+  const anna = (await s.signIn(ANNA)).client;
+  const search = (body: object) => anna.post<Page>('/Search', body);
+
+  test('one category holds 27 suppliers over three pages, each with its logo and a card of open value', async () => {
+    const pages: Item[][] = [];
+    for (let page = 0; page < 5; page++)
+      pages.push((await search({ categoryId: 6, itemType: 1, page })).data.items);
+    assert.deepEqual(
+      pages.map((p) => p.length),
+      [10, 10, 7, 0, 0],
+    );
+    const ids = pages.flat().map((i) => i.companyId);
+    assert.equal(new Set(ids).size, 27);
+    const newest = ids.filter((id) => id > 36);
+    assert.equal(newest.length, 25);
+    for (const id of newest.slice(0, 3)) {
+      assert.equal((await fetch(`${s.sandbox.url}/logos/${id}.svg`)).status, 200);
+      const cards = (await search({ companyId: id, itemType: 2 })).data.items;
+      assert.deepEqual(
+        cards.map((c) => [c.priceType, c.amount]),
+        [[1, 0]],
+      );
+    }
+  });
+
+  test('the market and the popular lists are those of the crowded world before the suppliers came', async () => {
+    const offers = (await search({ itemType: 3, page: 0 })).data;
+    assert.equal(offers.total, 10_000);
+    const lists = (await anna.get<{ items: { companyId: number }[] }[]>('/Lists')).data;
+    assert.ok(lists.every((l) => l.items.every((i) => i.companyId <= 36)));
+  });
+});
