@@ -22,6 +22,7 @@ export const DESIGN_CONTRAST: { fg: string; bg: string; where: string }[] = [
   { fg: color.white, bg: color.secondary, where: 'secondary buttons, the success banner' },
   { fg: '#c7c7c7', bg: color.white, where: 'the phone line over the code cells' },
   { fg: color.error, bg: color.white, where: 'the wallet\'s "On Sale" mark, a passed expiry line' },
+  { fg: color.body, bg: color.white, where: "the shop cards' value, name and notice lines" },
 ];
 
 export function isLibraryWarning(text: string): boolean {

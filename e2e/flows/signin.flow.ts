@@ -24,7 +24,7 @@ async function typeCode(page: Page, code: string) {
 }
 
 async function inTheApp(page: Page) {
-  await page.getByTestId('placeholder:Shop').waitFor(WAIT);
+  await page.getByTestId('shop-screen').waitFor(WAIT);
 }
 
 /** A sign-in asks for the user once and for the languages at most once. */

@@ -15,7 +15,7 @@ flow(
 
     await startSignedIn(page, session);
     await page.goto(appUrl);
-    await page.getByTestId('placeholder:Shop').waitFor({ timeout: 20000 });
+    await page.getByTestId('shop-screen').waitFor({ timeout: 20000 });
     const bar = page.getByTestId('tab-bar');
     await bar.waitFor();
     const badge = page.getByTestId('tab-bar:badge');
@@ -28,7 +28,7 @@ flow(
     await shot('tab-bar');
 
     await page.getByTestId('tab-bar:Category').click();
-    await page.getByTestId('placeholder:Category List').waitFor();
+    await page.getByTestId('category-list-screen').waitFor();
     await page.locator('[data-testid="tab-bar:Category"][aria-selected="true"]').waitFor();
     await shot('category');
   },

@@ -20,6 +20,7 @@ import { ICONS } from '@/kit/components/icons/registry';
 
 import { Forms } from './KitForms';
 import { Frame } from './KitFrame';
+import { Shop } from './KitShop';
 
 const DARK_ART: IconKey[] = [
   'avatar',
@@ -194,6 +195,8 @@ const SECTIONS: Record<string, () => ReactNode> = {
 };
 
 export function KitSheet({ section }: { section: string }) {
+  // The shop's widgets navigate, so they stand in a navigator of their own instead of the scroll.
+  if (section === 'shop') return <Shop />;
   const Section = SECTIONS[section] ?? Icons;
   return (
     <ScrollView style={styles.page} testID="kit-sheet">

@@ -21,7 +21,8 @@ const tabStackOptions = ({ route }: { route: RouteProp<ParamListBase> }): StackN
   return {
     headerMode: 'screen',
     header: () => <Header showMenu={showMenu} />,
-    cardStyle: { backgroundColor: color.white },
+    // On the web a card grows with its content unless told to fill the window, and lists never scroll.
+    cardStyle: { flex: 1, backgroundColor: color.white },
   };
 };
 

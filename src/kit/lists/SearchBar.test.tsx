@@ -53,3 +53,8 @@ test('the placeholder defaults to "Search", as written', () => {
   render(<SearchBar />);
   expect(screen.getByPlaceholderText('Search')).toBeTruthy();
 });
+
+test('the close cross, which shows no text, has a name of its own', () => {
+  renderBar({ rightButtonText: 'X', handleRightButton: () => {} });
+  expect(screen.getByRole('button', { name: 'close' })).toBeTruthy();
+});

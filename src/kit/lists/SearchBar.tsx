@@ -17,11 +17,25 @@ export type SearchBarProps = {
   handleRightButton?: () => void;
 };
 
-function RightArea({ text, onPress }: { text: string; onPress: () => void }) {
+function RightArea({
+  text,
+  onPress,
+  closeLabel,
+}: {
+  text: string;
+  onPress: () => void;
+  closeLabel?: string;
+}) {
   if (text === 'loading')
     return <ActivityIndicator size="small" color={color.primary} testID="search-loading" />;
   return (
-    <Touchable onPress={onPress} accessibilityRole="button" testID="search-button">
+    <Touchable
+      onPress={onPress}
+      accessibilityRole="button"
+      // The cross shows no text of its own to name it.
+      accessibilityLabel={text === 'X' ? 'close' : undefined}
+      testID="search-button"
+    >
       {text === 'X' ? <Icon close testID="search-clear" /> : <Text style={styles.buttonText}>{text}</Text>}
     </Touchable>
   );

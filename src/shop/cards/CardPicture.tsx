@@ -7,10 +7,12 @@ export type CardPictureProps = {
   cover?: boolean;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What a screen reader says; none by default, since a name is always written beside the picture. */
+  label?: string;
 };
 
 /** A remote picture of a card or a supplier; nothing is drawn without an address. */
-export function CardPicture({ uri, cover = false, style, testID }: CardPictureProps) {
+export function CardPicture({ uri, cover = false, style, testID, label = '' }: CardPictureProps) {
   return (
     <Image
       source={uri ? { uri } : null}
@@ -19,6 +21,7 @@ export function CardPicture({ uri, cover = false, style, testID }: CardPicturePr
       style={style}
       testID={testID}
       accessibilityIgnoresInvertColors
+      accessibilityLabel={label}
     />
   );
 }

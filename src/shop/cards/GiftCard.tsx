@@ -31,6 +31,7 @@ export function GiftCard({ giftCard, onPress }: GiftCardProps) {
           <CardPicture uri={giftCard.companyLogo} style={cardParts.picture} testID="card-logo" />
         ) : (
           <Image
+            accessibilityLabel=""
             source={getWrapById(giftCard.giftDetail?.packageId).staticImage}
             contentFit="contain"
             style={cardParts.picture}

@@ -46,7 +46,12 @@ function CardSlide({
       >
         {isCategory ? (
           <>
-            <Image source={getCategoryById(entry.id).asset} contentFit="contain" style={styles.picture} />
+            <Image
+              accessibilityLabel=""
+              source={getCategoryById(entry.id).asset}
+              contentFit="contain"
+              style={styles.picture}
+            />
             <Text style={styles.name} numberOfLines={1}>
               {entry.name}
             </Text>

@@ -39,6 +39,7 @@ function GiftSlide({ gift, index, isCompact }: { gift: GiftCardRecord; index: nu
               <CardPicture uri={gift.companyLogo} style={styles.badgeLogo} />
             </View>
             <Image
+              accessibilityLabel=""
               source={getCategoryById(gift.category).asset}
               contentFit="contain"
               style={styles.picture}
@@ -46,6 +47,7 @@ function GiftSlide({ gift, index, isCompact }: { gift: GiftCardRecord; index: nu
           </View>
         ) : (
           <Image
+            accessibilityLabel=""
             source={getWrapById(gift.giftDetail?.packageId).staticImage}
             contentFit="contain"
             style={styles.wrap}
@@ -78,6 +80,7 @@ export function GiftCarousel({ gifts, isCompact = false }: GiftCarouselProps) {
         renderItem={(gift, index) => <GiftSlide gift={gift} index={index} isCompact={isCompact} />}
         emptyStateComponent={
           <Image
+            accessibilityLabel=""
             source={require('../../assets/images/no_gifts.png')}
             style={styles.noGifts}
             testID="no-gifts"

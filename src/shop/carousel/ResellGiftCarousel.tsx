@@ -45,6 +45,7 @@ function ResellSlide({
           <CardPicture uri={gift.companyLogo} style={[styles.picture, styles.logoGround]} />
         ) : (
           <Image
+            accessibilityLabel=""
             source={require('../../assets/images/unopened_gift.png')}
             contentFit="contain"
             style={styles.picture}
@@ -77,6 +78,7 @@ export function ResellGiftCarousel({ gifts, isCompact = false }: ResellGiftCarou
         renderItem={(gift, index) => <ResellSlide gift={gift} index={index} isCompact={isCompact} />}
         emptyStateComponent={
           <Image
+            accessibilityLabel=""
             source={require('../../assets/images/no_gifts.png')}
             style={styles.noGifts}
             testID="no-gifts"

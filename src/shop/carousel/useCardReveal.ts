@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/core/platform/animation';
+
 export type CardRevealOptions = { from: number; to: number; delay: number; duration?: number };
 
 // The rise follows the fade by this much.
@@ -12,13 +14,19 @@ export function useCardReveal({ from, to, delay, duration = 400 }: CardRevealOpt
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const easing = Easing.out(Easing.circle);
-    const fade = Animated.timing(opacity, { toValue: 1, duration, delay, easing, useNativeDriver: true });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration,
+      delay,
+      easing,
+      useNativeDriver: NATIVE_DRIVER,
+    });
     const rise = Animated.timing(translateY, {
       toValue: to,
       duration,
       delay: delay + RISE_AFTER_MS,
       easing,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     fade.start();
     rise.start();

@@ -22,6 +22,7 @@ function CategoryTile({ category }: { category: CategoryRecord }) {
     >
       <View style={styles.tile}>
         <Image
+          accessibilityLabel=""
           source={getCategoryById(category.id).asset}
           contentFit="contain"
           style={styles.picture}

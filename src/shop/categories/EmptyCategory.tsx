@@ -3,6 +3,8 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Text } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/core/platform/animation';
+
 import { translator } from '@/core/i18n';
 import { getCategoryById } from '@/core/tables';
 
@@ -18,8 +20,8 @@ export function EmptyCategory({ id }: { id: number | null }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const show = Animated.parallel([
-      Animated.spring(rise, { toValue: 0, friction: 7, tension: 4, useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: true }),
+      Animated.spring(rise, { toValue: 0, friction: 7, tension: 4, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: NATIVE_DRIVER }),
     ]);
     const timer = setTimeout(() => show.start(), WAIT_MS);
     return () => {
@@ -33,6 +35,7 @@ export function EmptyCategory({ id }: { id: number | null }) {
       testID="category-empty"
     >
       <Image
+        accessibilityLabel=""
         source={getCategoryById(id).asset}
         contentFit="contain"
         style={styles.emptyPicture}

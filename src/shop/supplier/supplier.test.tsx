@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { held, searches, signedInBackend, supplierItem, type SearchBody } from '../../../jest/catalogue';
 import { type FakeReply, transport } from '../../../jest/fakeTransport';
 import {
+  activeGift,
   currentRoute,
   renderApp,
   reserveState,
@@ -263,18 +264,6 @@ describe('the requests of "Supplier"', () => {
   });
 });
 
-// What the purchase road starts from, read where the screens read it.
-const mockSeen: { active: unknown } = { active: undefined };
-jest.mock('@/app/navigation/placeholders', () => {
-  const actual = jest.requireActual('@/app/navigation/placeholders');
-  const { useGiftCardContext } = jest.requireActual('@/core/providers/GiftCardProvider');
-  function Probe() {
-    mockSeen.active = useGiftCardContext().activeGiftCard;
-    return actual.PlaceholderScreen();
-  }
-  return { ...actual, PlaceholderScreen: Probe };
-});
-
 describe('a tap on "Supplier"', () => {
   test.each([
     ['an own card', 'Enter Value', 'market-card:31', 31],
@@ -287,7 +276,7 @@ describe('a tap on "Supplier"', () => {
     expect(currentRoute()).toMatchObject({ name: route });
     expect(currentRoute()?.params).toBeUndefined();
     expect(routeNames('App', 'App', 'Shop')).toEqual(['Shop', 'Supplier', route]);
-    expect((mockSeen.active as { id: unknown }).id).toBe(id);
+    expect(activeGift()?.id).toBe(id);
   });
 
   test('the user\'s own offer opens "Resell Gift Details" and leaves the active gift as it was', async () => {
@@ -298,7 +287,7 @@ describe('a tap on "Supplier"', () => {
     await act(async () => navigationRef.goBack());
     await act(async () => fireEvent.press(screen.getByTestId('resell-card:g700011', hidden)));
     expect(currentRoute()?.name).toBe('Resell Gift Details');
-    expect((mockSeen.active as { id: unknown }).id).toBe(31);
+    expect(activeGift()?.id).toBe(31);
   });
 });
 
