@@ -167,7 +167,7 @@ flow(
         throw new Error(`another user's offer ${other.id} carries the own mark`);
     await shot('own-offer');
     await offer.click();
-    await page.getByTestId('placeholder:Resell Gift Details').waitFor(WAIT);
+    await page.getByTestId('resell-gift-details').waitFor(WAIT);
   },
 );
 

@@ -7,7 +7,7 @@ import {
   activeGift,
   currentRoute,
   renderApp,
-  reserveState,
+  holders,
   resetAppAroundEachTest,
   routeNames,
   storeSignIn,
@@ -302,14 +302,14 @@ describe('a held offer', () => {
     await storeSignIn({ userId: 1, name: 'Anna' });
     await renderApp();
     await waitFor(() => expect(currentRoute()?.name).toBe('Shop'));
-    await act(async () => reserveState()?.reserveCard('g700011'));
-    expect(reserveState()?.isReserved).toBe(true);
+    await act(async () => holders().reserve.reserveCard('g700011'));
+    expect(holders().reserve.isReserved).toBe(true);
     await act(async () => navigationRef.navigate('Supplier', { id: 3, name: 'Grjóni' }));
     await waitFor(() => expect(transport.sent('DELETE', '/Reserve/g700011')).toHaveLength(1));
-    expect(reserveState()?.isReserved).toBe(false);
+    expect(holders().reserve.isReserved).toBe(false);
 
-    await act(async () => reserveState()?.reserveCard('g700012'));
+    await act(async () => holders().reserve.reserveCard('g700012'));
     await waitFor(() => expect(transport.sent('DELETE', '/Reserve/g700012')).toHaveLength(1));
-    expect(reserveState()?.isReserved).toBe(false);
+    expect(holders().reserve.isReserved).toBe(false);
   });
 });
