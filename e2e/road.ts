@@ -1,0 +1,73 @@
+// The purchase road in the browser: a signed-in user enters it from a card the search gives, and
+// the checks read what was sent and what the backend holds afterwards.
+import { type Page } from 'playwright-core';
+
+import { type LoggedRequest, type SandboxControl } from '../sandbox';
+import { openSignedIn, type SignedInSession } from './session';
+
+export const WAIT = { timeout: 20_000 };
+
+/**
+ * Signs in and walks to "Enter Value" as a user would: the supplier from the shop's first band, then
+ * one of its cards (`market-card:` + id) or of the offers on it (`resell-card:` + id).
+ */
+export async function enterRoad(
+  page: Page,
+  appUrl: string,
+  sandbox: SandboxControl,
+  phone: string,
+  card: { companyId: number; testID: string },
+): Promise<SignedInSession> {
+  const session = await openSignedIn(page, appUrl, sandbox, phone);
+  await page.getByTestId('shop-band:1').getByTestId(`supplier-slide:${card.companyId}`).click(WAIT);
+  await page.getByTestId('supplier-heading').waitFor(WAIT);
+  await page.getByTestId(card.testID).click(WAIT);
+  await page.getByTestId('enter-value').waitFor(WAIT);
+  return session;
+}
+
+/** The backend calls a flow made, without the browser's preflights. */
+export async function apiLog(sandbox: SandboxControl, path: string): Promise<LoggedRequest[]> {
+  return (await sandbox.requests({ path: `/api/v2${path}` })).filter((r) => r.method !== 'OPTIONS');
+}
+
+export function expectEqual<T>(actual: T, expected: T, what: string): void {
+  const a = JSON.stringify(actual);
+  const e = JSON.stringify(expected);
+  if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
+}
+
+/** The text the element of this test id shows, trimmed. */
+export const shown = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).innerText()).trim();
+
+/** Whether the control of this test id is disabled, as its readers are told. */
+export const isDisabled = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
+
+/** Waits until the sandbox has seen the app's request of this method and path. */
+export async function waitForRequest(sandbox: SandboxControl, method: string, path: string): Promise<void> {
+  const until = Date.now() + WAIT.timeout;
+  while (Date.now() < until) {
+    if ((await apiLog(sandbox, path)).some((r) => r.method === method)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no ${method} ${path} came`);
+}
+
+/** Waits until the element has come to rest wholly inside the window (a sheet that springs up). */
+export async function atRest(page: Page, testID: string): Promise<void> {
+  const element = page.getByTestId(testID);
+  await element.waitFor(WAIT);
+  const until = Date.now() + WAIT.timeout;
+  let last = '';
+  while (Date.now() < until) {
+    const box = await element.boundingBox();
+    const now = JSON.stringify(box);
+    const inside = box !== null && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height;
+    if (inside && now === last) return;
+    last = now;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`${testID} did not come to rest in the window`);
+}
