@@ -272,7 +272,7 @@ describe('search', () => {
     expect(screen.queryByTestId('market-no-results', hidden)).toBeNull();
   });
 
-  test('the results follow a new order; pages loaded later join at the next change of the text', async () => {
+  test('the results follow a new order, ask for no page, and take in later pages at the next change of the text', async () => {
     await onMarket(range(0, 20));
     await typeSearch('grj');
     expect(cards()).toEqual(['g700100', 'g700105']);
@@ -280,7 +280,10 @@ describe('search', () => {
     expect(cards()).toEqual(['g700105', 'g700100']);
     await pressTab('sort-tab-first');
     await reachEnd();
-    expect(cards()).toEqual(['g700100', 'g700105']);
+    expect(pagesAsked()).toEqual([0, 0, 0]);
+    await typeSearch('');
+    await reachEnd();
+    expect(cards()).toHaveLength(20);
     await typeSearch('grjó');
     expect(cards()).toEqual(['g700100', 'g700105', 'g700110', 'g700115']);
   });

@@ -96,7 +96,8 @@ export function ResellMarketScreen() {
       )}
       keyExtractor={(offer, index) => `${offer.id}-${index}`}
       contentContainerStyle={styles.list}
-      onEndReached={market.loadMore}
+      // A search shows only loaded offers, and a short list of results would otherwise ask for pages.
+      onEndReached={query === '' ? market.loadMore : undefined}
       onEndReachedThreshold={0.5}
       refreshing={market.refreshing}
       onRefresh={market.refresh}

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { transport, type FakeAnswer, type RecordedRequest } from '../../../jest/fakeTransport';
 import { holders, resetAppAroundEachTest } from '../../../jest/renderApp';
@@ -54,4 +54,23 @@ test('a failed page is not asked for again while the end stays in view', async (
   await waitFor(() => expect(pages()).toEqual([0, 1]));
   for (let i = 0; i < 5; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(pages()).toEqual([0, 1]);
+});
+
+test('typing a search asks for no page, though its few results leave the end in view', async () => {
+  await renderSignedIn();
+  transport.on('POST', '/Search', (request: RecordedRequest): FakeAnswer => {
+    const { page } = request.body as { page: number };
+    const items =
+      page === 0 ? offers.slice(0, 30).map((o, n) => ({ ...o, companyName: n ? 'Bónus' : 'Grjóni' })) : [];
+    return { status: 200, body: { items, page, total: 30 } };
+  });
+  await open('Market');
+  await waitFor(() => expect(holders().resell.resellCardList).toHaveLength(30));
+  const asked = transport.sent('POST', '/Search').length;
+  await act(async () =>
+    fireEvent.changeText(screen.getByTestId('search-text', { includeHiddenElements: true }), 'grj'),
+  );
+  for (let i = 0; i < 5; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(screen.queryAllByTestId(/^resell-card:/, { includeHiddenElements: true })).toHaveLength(1);
+  expect(transport.sent('POST', '/Search')).toHaveLength(asked);
 });

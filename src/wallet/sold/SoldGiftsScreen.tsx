@@ -11,7 +11,13 @@ import { styles } from './SoldGiftsScreen.styles';
 function SoldGift({ gift }: { gift: GiftCardRecord }) {
   return (
     <View style={styles.card} testID={`sold-gift-${gift.id}`}>
-      <Image source={getCategoryById(gift.category).asset} contentFit="contain" style={styles.picture} />
+      <Image
+        source={getCategoryById(gift.category).asset}
+        contentFit="contain"
+        style={styles.picture}
+        // The category's art only decorates the name beside it.
+        accessibilityLabel=""
+      />
       <View style={styles.details}>
         <Text style={styles.name}>{gift.companyName}</Text>
         <Text style={styles.initial}>
