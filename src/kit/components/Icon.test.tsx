@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { color, DEVICE_WIDTH } from '@/kit/theme';
@@ -190,11 +190,11 @@ describe('drawings', () => {
   test.each([
     [undefined, 96, 100],
     [30, 30, 34],
-  ])('logo of size %s is %d by %d and takes the style too', (size, width, height) => {
-    const style = { opacity: 0.5 };
-    render(<Icon logo size={size} style={style} />);
+  ])('logo of size %s is %d by %d, and a margin of the caller applies once', (size, width, height) => {
+    render(<Icon logo size={size} style={{ marginTop: 12 }} testID="logo" />);
     expect(firstSvg()).toMatchObject({ width, height });
-    expect(screen.UNSAFE_getByType(Svg).props.style).toBe(style);
+    expect(screen.getByTestId('logo')).toHaveStyle({ marginTop: 12 });
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Svg).props.style)?.marginTop).toBeUndefined();
   });
 
   test('the card background is a third as high as the window less 32, on a lifted shadowed block', () => {

@@ -1,5 +1,5 @@
 // The app's mark and the shapes built around it.
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { color } from './style';
@@ -11,18 +11,10 @@ export const LOGO_MARK =
   'M6 11.5 H22 A5 5 0 0 1 27 16.5 V27 A5 5 0 0 1 22 32 H6 A5 5 0 0 1 1 27 V16.5 A5 5 0 0 1 6 11.5 Z ' +
   'M8 16 H20 V18.6 L12.6 25.4 H20 V28 H8 V25.4 L15.4 18.6 H8 Z';
 
-export function LogoIcon({
-  color: tint,
-  size,
-  style,
-}: {
-  color?: string;
-  size?: number;
-  style?: StyleProp<ViewStyle>;
-}) {
+export function LogoIcon({ color: tint, size }: { color?: string; size?: number }) {
   const side = size || 96;
   return (
-    <Svg width={side} height={side + 4} viewBox="0 0 28 32" style={style}>
+    <Svg width={side} height={side + 4} viewBox="0 0 28 32">
       <Path fillRule="evenodd" fill={tint || '#FFF'} d={LOGO_MARK} />
     </Svg>
   );

@@ -106,7 +106,8 @@ export const ICONS = [
   ['image', () => <ImageIcon />],
   ['info', (m) => <InfoIcon color={m.color} />],
   ['language', () => <LanguageIcon />],
-  ['logo', (m) => <LogoIcon color={m.color} size={m.size} style={m.style} />],
+  // The wrapper alone takes the caller's style: given to the drawing too, a margin counted twice.
+  ['logo', (m) => <LogoIcon color={m.color} size={m.size} />],
   ['logoCircle', (m) => <LogoCircleIcon isActive={m.isActive} />],
   ['menu', (m) => <MenuIcon color={m.color} />],
   ['myGifts', () => <MyGiftsIcon />],
