@@ -199,12 +199,14 @@ describe('a form the schema refuses', () => {
     },
   );
 
-  test('a message with a translation shows translated', async () => {
+  test('in Icelandic too the messages show as written, every one in the same language', async () => {
     await onCreateProfile(userFor({ name: null }));
     await act(() => translator.changeLanguage('is'));
     type('profile-name', 'J');
+    type('profile-email', '');
     await save();
-    expect(screen.getByText('Vinsamlegast sláðu inn gilt nafn')).toBeOnTheScreen();
+    expect(within(errorUnder('name')!).getByText('Please enter a valid name')).toBeOnTheScreen();
+    expect(within(errorUnder('emailAddress')!).getByText('Email cannot be empty')).toBeOnTheScreen();
   });
 
   test('messages of an earlier press go once the fields are fixed', async () => {

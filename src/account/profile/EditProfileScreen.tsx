@@ -75,7 +75,8 @@ function ProfileForm({ user, onboarding }: { user: Held; onboarding: boolean }) 
       if (failure instanceof ValidationError) {
         for (const [field, message] of Object.entries(getValidationErrors(failure))) {
           if ((FIELDS as readonly string[]).includes(field)) {
-            form.setError(field as (typeof FIELDS)[number], { message: translator.t(message) });
+            // As written: the schema's messages have no translations, and a form never mixes two languages.
+            form.setError(field as (typeof FIELDS)[number], { message });
           }
         }
       }

@@ -233,10 +233,10 @@ export const english = {
   Video: 'Video Greeting',
   Image: 'Photo Greeting',
   'Thank you for supporting the cause': 'Thank you for supporting us',
-  // The profile form's own message for a name it refuses.
-  'Please enter a valid name': 'Please enter a valid name',
   // The name of the opening screen's close icon, for screen readers.
   Close: 'Close',
+  // The browser's date sheet.
+  Cancel: 'Cancel',
 } as const;
 
 export type EnglishKey = keyof typeof english;

@@ -3,16 +3,12 @@ import { icelandic } from './is';
 
 const ICELANDIC_ONLY = ['My gifts', 'Credit used', 'EDIT', 'Pay rest with credit card', 'Inactive giftcard'];
 
-// 225 keys of the screens' texts, then the profile form's own name message and the close icon's name.
+// 225 keys of the screens' texts, then the close icon's name and the browser date sheet's "Cancel".
 test('the tables hold their keys in order: English 227, Icelandic the same 227 and five more', () => {
   const keys = Object.keys(english);
   expect(keys).toHaveLength(227);
   expect(keys.slice(0, 4)).toEqual(['Account', 'Market', 'Category', 'Shop']);
-  expect(keys.slice(-3)).toEqual([
-    'Thank you for supporting the cause',
-    'Please enter a valid name',
-    'Close',
-  ]);
+  expect(keys.slice(-3)).toEqual(['Thank you for supporting the cause', 'Close', 'Cancel']);
   expect(Object.keys(icelandic)).toEqual([...keys, ...ICELANDIC_ONLY]);
 });
 

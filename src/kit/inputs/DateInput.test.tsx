@@ -85,13 +85,17 @@ test('a confirmed date is shown and read; the filled look of a default stays', a
   expect((await submit()).getTime()).toBe(new Date(1985, 5, 15).getTime());
 });
 
-test('a field created without a default does not gain the filled look from a picked date', () => {
+test('a field created without a default keeps the unfilled look through a cancel and loses it at a pick', () => {
   renderField();
-  fireEvent.press(screen.getByTestId('birthday-field'));
+  const field = screen.getByRole('button', { name: 'Birthday (dd/mm/yyyy)' });
+  fireEvent.press(field);
+  fireEvent.press(screen.getByText('cancel'));
+  expect(valueStyle().color).toBe(color.dark);
+  fireEvent.press(field);
   fireEvent.press(screen.getByText('confirm'));
   expect(valueText()).toHaveTextContent('15/06/1985');
-  expect(valueStyle().color).toBe(color.dark);
-  expect(boxStyle().backgroundColor).toBeUndefined();
+  expect(valueStyle()).toMatchObject({ color: color.primary, fontWeight: 'bold' });
+  expect(boxStyle()).toMatchObject({ backgroundColor: color.white });
 });
 
 test('cancelling closes the picker and keeps the date', async () => {

@@ -34,8 +34,8 @@ export function DateInput({
   const [start] = useState(() => toDate(defaultValue));
   const [date, setDate] = useState(() => new Date((start ?? DEFAULT_BIRTHDAY).getTime()));
   const [open, setOpen] = useState(false);
-  // Fixed at creation: a picked date does not give an empty field the filled look.
-  const [filled] = useState(start !== null);
+  // A field that starts empty looks filled once a date is picked.
+  const [filled, setFilled] = useState(start !== null);
 
   useEffect(() => {
     setValue(name, date);
@@ -43,7 +43,8 @@ export function DateInput({
 
   return (
     <View>
-      <Touchable onPress={() => setOpen(true)} testID={`${name}-field`}>
+      {/* A button whose name is what it shows: the label and the day. */}
+      <Touchable onPress={() => setOpen(true)} accessibilityRole="button" testID={`${name}-field`}>
         <Text style={inputStyles.label}>{label} (dd/mm/yyyy)</Text>
         <View
           style={boxStyle('picker', { error: !!fieldState.error, focused: open, filled }, style)}
@@ -56,11 +57,13 @@ export function DateInput({
       </Touchable>
       <DatePickerModal
         isVisible={open}
+        label={label}
         date={date}
         minimumDate={EARLIEST_BIRTHDAY}
         maximumDate={LATEST_BIRTHDAY}
         onConfirm={(picked) => {
           setDate(picked);
+          setFilled(true);
           setOpen(false);
         }}
         onCancel={() => setOpen(false)}

@@ -3,6 +3,6 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { type DatePickerModalProps } from './pickerTypes';
 
 /** The platform's date picker in a modal, for days only. */
-export function DatePickerModal(props: DatePickerModalProps) {
+export function DatePickerModal({ label: _named, ...props }: DatePickerModalProps) {
   return <DateTimePickerModal mode="date" {...props} />;
 }

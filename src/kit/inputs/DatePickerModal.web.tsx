@@ -1,8 +1,10 @@
 import { formatISO } from 'date-fns/formatISO';
 import { parseISO } from 'date-fns/parseISO';
 import { type CSSProperties, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, View } from 'react-native';
 
+import { translator } from '@/core/i18n';
 import { Text } from '@/kit/components/Text';
 
 import { datePickerStyles as styles } from './DatePickerModal.styles';
@@ -13,7 +15,8 @@ const day = (date: Date) => formatISO(date, { representation: 'date' });
 const input: CSSProperties = { fontSize: 18, padding: 8, width: '100%', boxSizing: 'border-box' };
 
 // Browsers have no modal date picker: a date field in a small sheet takes its place.
-function DateSheet({ date, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
+function DateSheet({ label, date, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
+  const { t } = useTranslation(undefined, { i18n: translator });
   const [text, setText] = useState(day(date));
   const confirm = () => {
     const picked = parseISO(text);
@@ -32,6 +35,7 @@ function DateSheet({ date, minimumDate, maximumDate, onConfirm, onCancel }: Date
         min={day(minimumDate)}
         max={maximumDate ? day(maximumDate) : undefined}
         onChange={(event) => setText(event.target.value)}
+        aria-label={label}
         data-testid="date-picker-input"
       />
       <View style={styles.buttons}>
@@ -42,7 +46,7 @@ function DateSheet({ date, minimumDate, maximumDate, onConfirm, onCancel }: Date
           style={styles.button}
         >
           <Text gray bold>
-            Cancel
+            {t('Cancel')}
           </Text>
         </Pressable>
         <Pressable
@@ -52,7 +56,7 @@ function DateSheet({ date, minimumDate, maximumDate, onConfirm, onCancel }: Date
           style={styles.button}
         >
           <Text primary bold>
-            Confirm
+            {t('Confirm')}
           </Text>
         </Pressable>
       </View>
@@ -62,7 +66,13 @@ function DateSheet({ date, minimumDate, maximumDate, onConfirm, onCancel }: Date
 
 export function DatePickerModal(props: DatePickerModalProps) {
   return (
-    <Modal visible={props.isVisible} transparent animationType="none" onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.isVisible}
+      transparent
+      animationType="none"
+      onRequestClose={props.onCancel}
+      aria-label={props.label}
+    >
       <View style={styles.backdrop}>{props.isVisible ? <DateSheet {...props} /> : null}</View>
     </Modal>
   );

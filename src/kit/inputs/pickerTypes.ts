@@ -17,6 +17,8 @@ export type SelectPickerProps = {
 
 export type DatePickerModalProps = {
   isVisible: boolean;
+  /** The field's label: names the browser's sheet and its date field. */
+  label?: string;
   /** The day the picker opens on. */
   date: Date;
   minimumDate: Date;
