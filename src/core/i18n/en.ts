@@ -233,10 +233,12 @@ export const english = {
   Video: 'Video Greeting',
   Image: 'Photo Greeting',
   'Thank you for supporting the cause': 'Thank you for supporting us',
-  // The name of the opening screen's close icon, for screen readers.
+  // What a screen reader calls the close cross.
   Close: 'Close',
   // The browser's date sheet.
   Cancel: 'Cancel',
+  // What a screen reader calls the country list and its button.
+  Country: 'Country',
 } as const;
 
 export type EnglishKey = keyof typeof english;

@@ -238,6 +238,7 @@ export const icelandic = {
   'Thank you for supporting the cause': 'Takk fyrir að styrkja okkur',
   Close: 'Loka',
   Cancel: 'Hætta við',
+  Country: 'Land',
   'My gifts': 'Mínar gjafir',
   'Credit used': 'ZUV inneign notuð',
   EDIT: 'BREYTA',

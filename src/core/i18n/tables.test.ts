@@ -3,12 +3,13 @@ import { icelandic } from './is';
 
 const ICELANDIC_ONLY = ['My gifts', 'Credit used', 'EDIT', 'Pay rest with credit card', 'Inactive giftcard'];
 
-// 225 keys of the screens' texts, then the close icon's name and the browser date sheet's "Cancel".
-test('the tables hold their keys in order: English 227, Icelandic the same 227 and five more', () => {
+// 225 keys of the screens' texts, then the close cross's name, the browser date sheet's "Cancel" and the
+// country list's name.
+test('the tables hold their keys in order: English 228, Icelandic the same 228 and five more', () => {
   const keys = Object.keys(english);
-  expect(keys).toHaveLength(227);
+  expect(keys).toHaveLength(228);
   expect(keys.slice(0, 4)).toEqual(['Account', 'Market', 'Category', 'Shop']);
-  expect(keys.slice(-3)).toEqual(['Thank you for supporting the cause', 'Close', 'Cancel']);
+  expect(keys.slice(-4)).toEqual(['Thank you for supporting the cause', 'Close', 'Cancel', 'Country']);
   expect(Object.keys(icelandic)).toEqual([...keys, ...ICELANDIC_ONLY]);
 });
 

@@ -37,7 +37,10 @@ function renderNetwork() {
 }
 
 const settle = () => act(() => jest.advanceTimersByTime(3000));
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// The layers are drawn while hidden from screen readers, so their geometry is read past that.
+const HIDDEN = { includeHiddenElements: true };
+const layer = (testID: string) => screen.getByTestId(testID, HIDDEN);
+const styleOf = (testID: string) => StyleSheet.flatten(layer(testID).props.style);
 const bannerOffset = () => styleOf('offline-banner').transform[0].translateY;
 
 test('starts connected and clear: banner out of sight, overlay faded and letting touches through', () => {
@@ -46,7 +49,9 @@ test('starts connected and clear: banner out of sight, overlay faded and letting
   settle();
   expect(bannerOffset()).toBeCloseTo(-200);
   expect(styleOf('offline-overlay').opacity).toBe(0);
-  expect(screen.getByTestId('offline-overlay').props.pointerEvents).toBe('none');
+  expect(layer('offline-overlay').props.pointerEvents).toBe('none');
+  // Out of sight, and out of a screen reader's hearing.
+  expect(screen.queryByText('You have no connection')).toBeNull();
 });
 
 test('losing the connection dims every screen, blocks touches and shows the banner; getting it back clears them', () => {
@@ -56,7 +61,7 @@ test('losing the connection dims every screen, blocks touches and shows the bann
   expect(screen.getByTestId('probe')).toHaveTextContent('false');
   settle();
   expect(styleOf('offline-overlay')).toMatchObject({ opacity: 1, zIndex: 10 });
-  expect(screen.getByTestId('offline-overlay').props.pointerEvents).toBe('auto');
+  expect(layer('offline-overlay').props.pointerEvents).toBe('auto');
   expect(styleOf('offline-banner').zIndex).toBeGreaterThan(10);
   expect(bannerOffset()).toBeCloseTo(-10);
   expect(styleOf('offline-banner').backgroundColor).toBe('#EA3E67');
@@ -69,9 +74,10 @@ test('losing the connection dims every screen, blocks touches and shows the bann
   expect(halfway).toBeLessThan(1);
   act(() => jest.advanceTimersByTime(260));
   expect(styleOf('offline-overlay').opacity).toBe(0);
-  expect(screen.getByTestId('offline-overlay').props.pointerEvents).toBe('none');
+  expect(layer('offline-overlay').props.pointerEvents).toBe('none');
   settle();
   expect(bannerOffset()).toBeCloseTo(-200);
+  expect(screen.queryByText('You have no connection')).toBeNull();
 });
 
 test('a report whose flag is still unknown keeps the last state', () => {

@@ -49,11 +49,15 @@ function OfflineLayers({ isConnected }: NetworkRecord) {
       <Animated.View
         testID="offline-overlay"
         pointerEvents={isConnected ? 'none' : 'auto'}
+        aria-hidden
         style={[styles.overlay, !isConnected && styles.overlayAbove, { opacity: dim }]}
       />
       <Animated.View
         testID="offline-banner"
         pointerEvents="none"
+        // Off screen while online: a screen reader must not read it on every screen.
+        aria-hidden={isConnected}
+        importantForAccessibility={isConnected ? 'no-hide-descendants' : 'auto'}
         style={[
           styles.banner,
           !isConnected && styles.bannerAbove,

@@ -115,6 +115,8 @@ describe('busy and disabled', () => {
     expect(screen.queryByText('Pay')).toBeNull();
     const indicator = screen.UNSAFE_getByType(ActivityIndicator);
     expect(indicator.props).toMatchObject({ size: 'large', color: spinner });
+    // The spinner alone would leave it nameless to a screen reader.
+    expect(screen.getByRole('button', { name: 'Pay', busy: true })).toBeTruthy();
   });
 
   test('loading but not disabled still takes presses', () => {

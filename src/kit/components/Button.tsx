@@ -49,11 +49,22 @@ export function Button({
       </ButtonRow>
     );
   } else if (loading) {
-    content = <ActivityIndicator size="large" color={preset === 'primary' ? color.light : color.primary} />;
+    // The button itself says it is busy; the spinner is only drawn.
+    content = (
+      <ActivityIndicator
+        size="large"
+        color={preset === 'primary' ? color.light : color.primary}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    );
   }
+  // With only its spinner showing, a button would lose the name its label gave it.
+  const name = loading && typeof children === 'string' ? children : undefined;
   return (
     <ButtonFrame
       accessibilityRole="button"
+      accessibilityLabel={name}
       accessibilityState={{ disabled: !!disabled, busy: !!loading }}
       $background={look?.background}
       $border={look?.border}

@@ -9,8 +9,28 @@ import { color } from '@/kit/theme';
 
 import { headerStyles as styles } from './BareHeader.styles';
 
-/** One side slot of a header: the element shown and what a press does. */
-export type HeaderButton = { action: () => void; icon?: ReactElement | null };
+/**
+ * One side slot of a header: the element shown, what a press does, and what a screen reader calls
+ * it. A slot without a name only catches taps and is left out of the reader's and keyboard's way.
+ */
+export type HeaderButton = { action: () => void; icon?: ReactElement | null; label?: string };
+
+function SlotButton({ button, side }: { button: HeaderButton; side: 'left' | 'right' }) {
+  const named = button.label !== undefined;
+  return (
+    <Touchable
+      onPress={button.action}
+      style={side === 'left' ? styles.leftButton : styles.rightButton}
+      accessible={named}
+      focusable={named}
+      accessibilityRole={named ? 'button' : undefined}
+      accessibilityLabel={button.label}
+      testID={`header-${side}`}
+    >
+      <View style={side === 'left' ? styles.leftIcon : styles.rightIcon}>{button.icon}</View>
+    </Touchable>
+  );
+}
 
 export type BareHeaderProps = {
   title?: string;
@@ -68,18 +88,10 @@ export function BareHeader({
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={styles.bar}>
         <View style={styles.rightSlot} pointerEvents="box-none">
-          {rightButton ? (
-            <Touchable onPress={rightButton.action} style={styles.rightButton} testID="header-right">
-              <View style={styles.rightIcon}>{rightButton.icon}</View>
-            </Touchable>
-          ) : null}
+          {rightButton ? <SlotButton button={rightButton} side="right" /> : null}
         </View>
         <View style={styles.leftSlot} pointerEvents="box-none">
-          {leftButton ? (
-            <Touchable onPress={leftButton.action} style={styles.leftButton} testID="header-left">
-              <View style={styles.leftIcon}>{leftButton.icon}</View>
-            </Touchable>
-          ) : null}
+          {leftButton ? <SlotButton button={leftButton} side="left" /> : null}
         </View>
         <View style={styles.centre} pointerEvents="none">
           <Centre title={title} hasTitle={hasTitle} companyLogo={companyLogo} />

@@ -1,5 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
+
+import { translator } from '@/core/i18n';
 
 import { Icon } from '@/kit/components/Icon';
 import { Touchable } from '@/kit/components/Touchable';
@@ -11,6 +14,7 @@ import { useSpring } from './useSpring';
 export function FloatingCloseCircle() {
   const navigation = useNavigation();
   const offset = useSpring(100);
+  const { t } = useTranslation(undefined, { i18n: translator });
   return (
     <Animated.View
       style={[styles.layer, { transform: [{ translateY: offset }] }]}
@@ -21,6 +25,7 @@ export function FloatingCloseCircle() {
         style={styles.button}
         onPress={() => navigation.dispatch(StackActions.popToTop())}
         accessibilityRole="button"
+        accessibilityLabel={t('Close')}
         testID="floating-close"
       >
         <Icon closeCircle />

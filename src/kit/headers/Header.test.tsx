@@ -235,6 +235,35 @@ describe('the header with a logo', () => {
   });
 });
 
+describe('what a screen reader finds in the header', () => {
+  const buttons = () =>
+    screen.getAllByRole('button').map((b) => [b.props.testID, b.props.accessibilityLabel] as const);
+
+  test.each([
+    [
+      '"Shop": the menu; the dead right corner is no button',
+      ROUTES.SHOP,
+      undefined,
+      [['header-left', 'Valmynd']],
+    ],
+    ['"Wrap Gift": the close cross', ROUTES.WRAP_GIFT, undefined, [['header-right', 'Loka']]],
+    [
+      'a supplier: back and the close cross',
+      ROUTES.SUPPLIER,
+      { name: 'Toys' },
+      [
+        ['header-right', 'Loka'],
+        ['header-left', 'Til baka'],
+      ],
+    ],
+  ])('%s', async (_, route, params, named) => {
+    renderShopStack();
+    await screen.findByTestId('header-logo');
+    if (route !== ROUTES.SHOP) open(route, params);
+    expect(buttons()).toEqual(named);
+  });
+});
+
 test('a header that hides its close button shows the title alone', async () => {
   const Stack = createStackNavigator();
   render(

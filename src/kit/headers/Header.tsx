@@ -26,6 +26,7 @@ export function Header({ showMenu = false, hideClose = false }: HeaderProps) {
   const menu: HeaderButton = {
     action: () => navigation.dispatch(DrawerActions.openDrawer()),
     icon: <Icon menu />,
+    label: t('Menu'),
   };
   const close: HeaderButton = {
     action: () => {
@@ -34,6 +35,7 @@ export function Header({ showMenu = false, hideClose = false }: HeaderProps) {
       navigation.dispatch(StackActions.popToTop());
     },
     icon: <Icon close color={color.primary} />,
+    label: t('Close'),
   };
   const right = hideClose ? undefined : showMenu ? emptyButton : close;
 

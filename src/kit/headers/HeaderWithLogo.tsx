@@ -1,4 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { translator } from '@/core/i18n';
 
 import { useReserveContext } from '@/core/providers/reserveContext';
 import { Icon } from '@/kit/components/Icon';
@@ -14,6 +17,7 @@ export function HeaderWithLogo({ companyLogo }: HeaderWithLogoProps) {
   const route = useRoute();
   const navigation = useNavigation();
   const { isReserved, unReserveCard } = useReserveContext();
+  const { t } = useTranslation(undefined, { i18n: translator });
   return (
     <BareHeader
       companyLogo={companyLogo}
@@ -23,6 +27,7 @@ export function HeaderWithLogo({ companyLogo }: HeaderWithLogoProps) {
           navigation.goBack();
         },
         icon: <Icon back />,
+        label: t('Go back'),
       }}
       rightButton={{
         action: () => {
@@ -30,6 +35,7 @@ export function HeaderWithLogo({ companyLogo }: HeaderWithLogoProps) {
           navigation.dispatch(StackActions.popToTop());
         },
         icon: <Icon close color={color.primary} />,
+        label: t('Close'),
       }}
     />
   );

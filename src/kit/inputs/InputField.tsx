@@ -92,6 +92,7 @@ export function InputField({
           selectionColor={color.secondary}
           keyboardAppearance="dark"
           autoCorrect={false}
+          accessibilityLabel={label}
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}
           onBlur={() => {

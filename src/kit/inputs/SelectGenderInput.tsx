@@ -68,6 +68,7 @@ export function SelectGenderInput({
         setFilled(next.filled);
       }}
       placeholder={placeholder}
+      label={label}
       testID={`${name}-picker`}
       {...pickerProps}
     >

@@ -11,12 +11,20 @@ import { selectStyles } from './SelectPicker.styles';
 const EMPTY = '';
 const fromPicker = (value: number | string): number | null => (typeof value === 'number' ? value : null);
 
-function Choices({ items, value, onValueChange, placeholder, testID }: Omit<SelectPickerProps, 'children'>) {
+function Choices({
+  items,
+  value,
+  onValueChange,
+  placeholder,
+  label,
+  testID,
+}: Omit<SelectPickerProps, 'children'>) {
   return (
     <Picker<number | string>
       selectedValue={value ?? EMPTY}
       onValueChange={(next) => onValueChange(fromPicker(next))}
       prompt={placeholder}
+      accessibilityLabel={label}
       style={Platform.OS === 'android' ? selectStyles.androidOverlay : undefined}
       testID={testID}
     >

@@ -19,6 +19,7 @@ export function SelectPicker({
   value,
   onValueChange,
   placeholder,
+  label,
   children,
   testID,
 }: SelectPickerProps) {
@@ -32,7 +33,7 @@ export function SelectPicker({
           const picked = event.target.value;
           onValueChange(picked === '' ? null : Number(picked));
         }}
-        aria-label={placeholder}
+        aria-label={label ?? placeholder}
         data-testid={testID}
       >
         <option value="">{placeholder ?? ''}</option>

@@ -10,6 +10,8 @@ export type SelectPickerProps = {
   onValueChange: (value: number | null) => void;
   /** The empty entry's label. */
   placeholder?: string;
+  /** What a screen reader calls the choice: the field's visible label. */
+  label?: string;
   /** What is shown in place of the picker's own input; tapping it opens the picker. */
   children: ReactNode;
   testID?: string;

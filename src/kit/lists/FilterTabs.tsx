@@ -16,7 +16,7 @@ function Tab({ field, name, onPress, filter, testID }: TabProps) {
       activeOpacity={1}
       onPress={onPress}
       style={styles.tab}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       testID={testID}
     >
@@ -36,7 +36,7 @@ function Tab({ field, name, onPress, filter, testID }: TabProps) {
 /** The two sort tabs; the screen keeps the sort and draws them anew with each change. */
 export function FilterTabs({ filter }: { filter: SortTabsFilter }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       <Tab
         field={filter.firstFilter}
         name={filter.firstFilterName}

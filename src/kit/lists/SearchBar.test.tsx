@@ -56,5 +56,5 @@ test('the placeholder defaults to "Search", as written', () => {
 
 test('the close cross, which shows no text, has a name of its own', () => {
   renderBar({ rightButtonText: 'X', handleRightButton: () => {} });
-  expect(screen.getByRole('button', { name: 'close' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Loka' })).toBeTruthy();
 });

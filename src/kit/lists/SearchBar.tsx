@@ -1,4 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, TextInput, View } from 'react-native';
+
+import { translator } from '@/core/i18n';
 
 import { AndroidShadow } from '@/kit/components/AndroidShadow';
 import { Icon } from '@/kit/components/Icon';
@@ -17,23 +20,22 @@ export type SearchBarProps = {
   handleRightButton?: () => void;
 };
 
-function RightArea({
-  text,
-  onPress,
-  closeLabel,
-}: {
-  text: string;
-  onPress: () => void;
-  closeLabel?: string;
-}) {
+function RightArea({ text, onPress }: { text: string; onPress: () => void }) {
+  const { t } = useTranslation(undefined, { i18n: translator });
   if (text === 'loading')
-    return <ActivityIndicator size="small" color={color.primary} testID="search-loading" />;
+    return (
+      <ActivityIndicator
+        size="small"
+        color={color.primary}
+        accessibilityLabel={t('Loading')}
+        testID="search-loading"
+      />
+    );
   return (
     <Touchable
       onPress={onPress}
       accessibilityRole="button"
-      // The cross shows no text of its own to name it.
-      accessibilityLabel={text === 'X' ? 'close' : undefined}
+      accessibilityLabel={text === 'X' ? t('Close') : undefined}
       testID="search-button"
     >
       {text === 'X' ? <Icon close testID="search-clear" /> : <Text style={styles.buttonText}>{text}</Text>}
@@ -59,6 +61,8 @@ export function SearchBar({
           onChangeText={handleChangeText}
           placeholder={placeholder}
           placeholderTextColor="#a6aab4"
+          // The placeholder is the only text the field shows.
+          accessibilityLabel={placeholder}
           autoCorrect={false}
           testID="search-text"
         />

@@ -1,6 +1,9 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
+
+import { translator } from '@/core/i18n';
 
 import { loadingStyles as styles } from './Loading.styles';
 import { NATIVE_DRIVER } from '@/core/platform/animation';
@@ -15,6 +18,7 @@ export type LoadingProps = {
 /** A white panel with the loading animation that fades in while a screen waits for its data. */
 export function Loading({ float = false }: LoadingProps) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const { t } = useTranslation(undefined, { i18n: translator });
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }).start();
   }, [opacity]);
@@ -24,7 +28,7 @@ export function Loading({ float = false }: LoadingProps) {
         source={require('../../assets/images/loading.gif')}
         contentFit="contain"
         style={styles.animation}
-        accessibilityLabel="loading"
+        accessibilityLabel={t('Loading')}
       />
     </Animated.View>
   );

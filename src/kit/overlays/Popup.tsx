@@ -1,4 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
+
+import { translator } from '@/core/i18n';
 
 import { navigationService, ROUTES } from '@/core/navigation';
 import { useAlertContext } from '@/core/providers/AlertProvider';
@@ -7,18 +10,21 @@ import { Button } from '@/kit/components/Button';
 import { Icon } from '@/kit/components/Icon';
 
 import { popupStyles as styles } from './Popup.styles';
+import { hiddenUnless } from './hiddenUnless';
 import { useDelayedSpring } from './useDelayedSpring';
 
 /** A centred card for an alert of the type "popup", pointing the user to their unopened gifts. */
 export function Popup() {
   const { show, alert, dismissAlert } = useAlertContext();
   const opacity = useDelayedSpring(show, 1, 0);
+  const { t } = useTranslation(undefined, { i18n: translator });
   if (alert?.type !== 'popup') return null;
   return (
     // Once hidden it lets every touch through, while it fades and after.
     <Animated.View
       style={[styles.overlay, { opacity }]}
       pointerEvents={show ? 'auto' : 'none'}
+      {...hiddenUnless(show)}
       testID="popup"
     >
       <View style={styles.card}>
@@ -26,7 +32,8 @@ export function Popup() {
           onPress={dismissAlert}
           style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('Close')}
+          focusable={show}
           testID="popup-close"
         >
           <Icon close color="black" />
@@ -36,7 +43,7 @@ export function Popup() {
           <View style={styles.bar} />
           <Text style={styles.name}>ZUV</Text>
           <Text style={styles.text}>You have unopened gifts</Text>
-          <Button preset="primary" onPress={() => navigationService(ROUTES.ACCOUNT)}>
+          <Button preset="primary" onPress={() => navigationService(ROUTES.ACCOUNT)} focusable={show}>
             Open Account
           </Button>
         </View>

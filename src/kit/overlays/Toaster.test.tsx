@@ -37,7 +37,10 @@ function renderOverlays() {
 
 const raise = (alert: AlertMessage) => act(() => probe.alerts.createAlert(alert));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
+// A hidden overlay is still drawn, out of a screen reader's reach.
+const HIDDEN = { includeHiddenElements: true };
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, HIDDEN).props.style) as ViewStyle;
 const offset = () => (styleOf('toaster').transform as { translateY: number }[])[0].translateY;
 const shown = () => screen.getByTestId('shown').props.children;
 
@@ -85,8 +88,9 @@ test('the banner waits 200 ms, springs down, and slides back up 200 ms after the
   expect(Math.abs(offset())).toBeLessThan(1);
   wait(3000);
   expect(offset()).toBeLessThan(-199);
-  // Still drawn, out of view above the top edge.
-  expect(screen.getByText('Saved')).toBeTruthy();
+  // Still drawn, out of view above the top edge, and no longer read out.
+  expect(screen.getByText('Saved', HIDDEN)).toBeTruthy();
+  expect(screen.queryByText('Saved')).toBeNull();
 });
 
 test('a hide within the 200 ms cancels the pending slide down', () => {
@@ -179,6 +183,7 @@ describe('the popup', () => {
 
     fireEvent.press(screen.getByTestId('popup-close'));
     expect(shown()).toBe('false');
-    expect(screen.getByTestId('popup').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('popup', HIDDEN).props.pointerEvents).toBe('none');
+    expect(screen.queryByText('You have unopened gifts')).toBeNull();
   });
 });

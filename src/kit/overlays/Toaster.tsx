@@ -1,11 +1,15 @@
+import { useTranslation } from 'react-i18next';
 import { Animated, Linking, Platform, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { translator } from '@/core/i18n';
 
 import { useAlertContext } from '@/core/providers/AlertProvider';
 import { Icon } from '@/kit/components/Icon';
 import { color } from '@/kit/theme';
 
 import { alertColor } from './alertColor';
+import { hiddenUnless } from './hiddenUnless';
 import { toasterStyles as styles } from './Toaster.styles';
 import { useDelayedSpring } from './useDelayedSpring';
 
@@ -15,6 +19,7 @@ const HIDDEN = -200;
 export function Toaster() {
   const { show, alert, dismissAlert } = useAlertContext();
   const offset = useDelayedSpring(show, 0, HIDDEN);
+  const { t } = useTranslation(undefined, { i18n: translator });
   if (!alert || alert.type === 'popup') return null;
 
   const onPress = () => {
@@ -28,10 +33,11 @@ export function Toaster() {
         styles.banner,
         { backgroundColor: alertColor(alert.type), transform: [{ translateY: offset }] },
       ]}
+      {...hiddenUnless(show)}
       testID="toaster"
     >
       <SafeAreaView edges={['top']}>
-        <Pressable onPress={onPress} accessibilityRole="alert" testID="toaster-banner">
+        <Pressable onPress={onPress} accessibilityRole="alert" focusable={show} testID="toaster-banner">
           <View style={styles.row}>
             <Text style={styles.message}>{alert.message}</Text>
           </View>
@@ -40,7 +46,8 @@ export function Toaster() {
           onPress={dismissAlert}
           style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('Close')}
+          focusable={show}
           testID="toaster-close"
         >
           <Icon close color={color.white} />

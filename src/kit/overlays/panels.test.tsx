@@ -44,7 +44,7 @@ describe('Loading', () => {
   ])('with float %p it takes %o on a white ground', (float, place) => {
     render(<Loading float={float} />);
     expect(styleOf('loading')).toMatchObject({ ...place, backgroundColor: '#FFFFFF' });
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.getByLabelText('Hleður')).toBeTruthy();
   });
 });
 
