@@ -20,6 +20,11 @@ export const DESIGN_CONTRAST: { fg: string; bg: string; where: string }[] = [
   { fg: color.gray, bg: color.white, where: 'field labels, idle tab labels, the terms line' },
   { fg: color.secondary, bg: color.white, where: 'the phone entry label' },
   { fg: color.white, bg: color.secondary, where: 'secondary buttons, the success banner' },
+  { fg: color.body, bg: color.white, where: 'body text, the calling codes of the country list' },
+  { fg: color.body, bg: color.neutral, where: 'the "disabledText" button' },
+  { fg: color.secondary, bg: color.neutral, where: 'the "secondaryInverse" button' },
+  { fg: color.white, bg: color.body, where: 'the "disabled" button' },
+  { fg: color.white, bg: color.danger, where: 'the "danger" button, the error banner' },
   { fg: '#c7c7c7', bg: color.white, where: 'the phone line over the code cells' },
   { fg: color.error, bg: color.white, where: 'the wallet\'s "On Sale" mark, a passed expiry line' },
   { fg: color.body, bg: color.white, where: "the shop cards' value, name and notice lines" },
@@ -53,6 +58,12 @@ function describe(node: AxeNode): string {
   const data = node.any[0]?.data;
   const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio})` : '';
   return `${node.target.join(' ')}${colours}: ${node.html.slice(0, 160)}`;
+}
+
+/** For a flow's middle steps (an open sheet, each section of a page): fails on what the end check would. */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  const problems = await accessibilityProblems(page);
+  if (problems.length) throw new Error(`${where}:\n    ${problems.join('\n    ')}`);
 }
 
 /** Runs axe-core over the page as it stands; returns one line per serious or critical finding. */

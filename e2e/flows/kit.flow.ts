@@ -1,6 +1,8 @@
+import { expectAccessible } from '../checks';
 import { flow } from '../harness';
 
-// The kit's widgets drawn by the test-only sheet, one screenshot per section.
+// The kit's widgets drawn by the test-only sheet, one screenshot per section, each one usable by a
+// screen reader: every later screen builds on them.
 flow('the kit sheet draws every icon, the confetti and the widgets', async ({ page, appUrl, shot }) => {
   for (const [section, height] of [
     ['icons', 1240],
@@ -17,5 +19,6 @@ flow('the kit sheet draws every icon, the confetti and the widgets', async ({ pa
     if (section === 'frame') await page.getByText('Gildir í öllum verslunum keðjunnar í tvö ár.').waitFor();
     if (section === 'frame') await page.waitForTimeout(2500);
     await shot(section);
+    await expectAccessible(page, `section ${section}`);
   }
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from '../checks';
 import { flow } from '../harness';
 
 // The browser forms of the date and select pickers hand the form the same values as the phone's pickers.
@@ -14,6 +15,7 @@ flow('the kit form fields hand the form what the user entered', async ({ page, a
   await page.getByTestId('birthday-field').click();
   await page.getByTestId('date-picker-input').fill('1990-05-17');
   await shot('date sheet');
+  await expectAccessible(page, 'the open date sheet');
   await page.getByTestId('date-picker-confirm').click();
   await page.getByTestId('birthday-value').getByText('17/05/1990').waitFor();
 

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { type Page } from 'playwright-core';
 
 import { DEMO_USERS, type LoggedRequest, type SandboxControl } from '../../sandbox';
+import { expectAccessible } from '../checks';
 import { flow, type SandboxKeys } from '../harness';
 
 const DEMO = DEMO_USERS[0].phoneNumber;
@@ -91,12 +92,15 @@ flow(
     await page.goto(appUrl);
     await page.getByTestId('sign-in-screen').waitFor(WAIT);
     await shot('sign-in');
+    await expectAccessible(page, 'the sign-in screen');
     await askForCode(page, NEWCOMER);
     await shot('verify-code');
+    await expectAccessible(page, 'the code entry');
     await typeCode(page, await sandbox.lastCode(NEWCOMER));
 
     await page.getByTestId('welcome-screen').waitFor(WAIT);
     await shot('welcome');
+    await expectAccessible(page, '"Welcome"');
     await page.getByTestId('welcome-continue').click();
 
     await page.getByTestId('profile-screen').waitFor(WAIT);
@@ -108,6 +112,7 @@ flow(
     await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
     await page.getByTestId('genderId-picker').selectOption('2');
     await shot('create-profile');
+    await expectAccessible(page, 'the profile form');
     await page.getByTestId('profile-save').click();
 
     await inTheApp(page);
@@ -146,9 +151,10 @@ flow(
       WAIT,
     );
     await shot('country-picker');
+    await expectAccessible(page, 'the open country list');
     await page.getByTestId('country-NO').click();
     await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
-    await page.getByLabel('Country NO').waitFor(WAIT);
+    await page.getByLabel('Land NO').waitFor(WAIT);
     await askForCode(page, '41234567');
 
     await page.getByText('+47 41234567').waitFor(WAIT);

@@ -60,16 +60,16 @@ export function Frame() {
         <BareHeader
           hasTitle
           title="Pakka inn"
-          rightButton={{ action: noop, icon: <Icon close color={color.primary} /> }}
+          rightButton={{ action: noop, icon: <Icon close color={color.primary} />, label: 'Loka' }}
         />
         <BareHeader
-          leftButton={{ action: noop, icon: <Icon menu /> }}
+          leftButton={{ action: noop, icon: <Icon menu />, label: 'Valmynd' }}
           rightButton={{ action: noop, icon: <View /> }}
         />
         <BareHeader
           hasTitle
           title="Leikföng og spil í miklu úrvali"
-          leftButton={{ action: noop, icon: <Icon back /> }}
+          leftButton={{ action: noop, icon: <Icon back />, label: 'Til baka' }}
         />
         <Heading>Subheader</Heading>
         <Subheader title="Gjafir eftir flokkum" buttonText="Sjá allt" buttonOnPress={noop} />

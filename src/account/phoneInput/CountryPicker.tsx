@@ -30,7 +30,7 @@ export function CountryPicker({ visible, chosen, onChoose, onClose }: CountryPic
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal visible={visible} animationType="slide" onRequestClose={close} aria-label={t('Country')}>
       <SafeAreaView style={styles.sheet}>
         <View style={styles.searchRow}>
           <TextInput
@@ -38,6 +38,7 @@ export function CountryPicker({ visible, chosen, onChoose, onClose }: CountryPic
             onChangeText={setQuery}
             placeholder={t('Search')}
             placeholderTextColor={color.gray}
+            accessibilityLabel={t('Search')}
             autoCorrect={false}
             autoCapitalize="none"
             style={styles.search}
@@ -47,13 +48,15 @@ export function CountryPicker({ visible, chosen, onChoose, onClose }: CountryPic
             onPress={close}
             style={styles.close}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('Close')}
           >
             <Icon close color={color.dark} />
           </Pressable>
         </View>
+        {/* One choice among many: a radio group, which the chosen row's state fits. */}
         <FlatList
           data={shown}
+          accessibilityRole="radiogroup"
           keyExtractor={(country) => country.code}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
@@ -64,8 +67,8 @@ export function CountryPicker({ visible, chosen, onChoose, onClose }: CountryPic
                 setQuery('');
                 onChoose(item.code);
               }}
-              accessibilityRole="button"
-              accessibilityState={{ selected: item.code === chosen }}
+              accessibilityRole="radio"
+              aria-checked={item.code === chosen}
               testID={`country-${item.code}`}
             >
               <Text style={styles.flag}>{item.flag}</Text>

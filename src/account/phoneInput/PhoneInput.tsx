@@ -1,4 +1,5 @@
 import { lazy, type Ref, Suspense, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   type StyleProp,
@@ -9,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translator } from '@/core/i18n';
 import { color } from '@/kit/theme';
 
 import { type CountryCode } from './callingCodes';
@@ -29,6 +31,8 @@ export type PhoneInputProps = {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
+  /** The number field's name for a screen reader: the visible label above it. */
+  accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -41,11 +45,13 @@ export function PhoneInput({
   value,
   onChangeText,
   placeholder,
+  accessibilityLabel,
   containerStyle,
   textStyle,
   testID = 'phone-input',
   ref,
 }: PhoneInputProps) {
+  const { t } = useTranslation(undefined, { i18n: translator });
   const [country, setCountry] = useState<CountryCode>(defaultCountry);
   const [picking, setPicking] = useState(false);
   const [pickerWanted, setPickerWanted] = useState(false);
@@ -66,7 +72,7 @@ export function PhoneInput({
         }}
         style={styles.flagButton}
         accessibilityRole="button"
-        accessibilityLabel={`Country ${country}`}
+        accessibilityLabel={`${t('Country')} ${country}`}
         testID={`${testID}-country`}
       >
         <Text style={styles.flag}>{flagOf(country)}</Text>
@@ -78,6 +84,7 @@ export function PhoneInput({
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={color.placeholder}
+        accessibilityLabel={accessibilityLabel}
         keyboardType="phone-pad"
         textContentType="telephoneNumber"
         autoComplete="tel-national"

@@ -149,6 +149,29 @@ describe('the body sent and stored', () => {
     expect(JSON.parse((await plainEntries())[USER]!)).toEqual(body);
   });
 
+  test('a screen reader user fills it by the labels shown, and the busy save keeps its name', async () => {
+    await onCreateProfile(userFor({ name: null, genderId: undefined }));
+    const putting = held();
+    transport.on('PUT', '/User', putting.reply);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Anna Jónsdóttir');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'anna@zuv.is');
+    mockPick.date = new Date(1985, 5, 15);
+    fireEvent.press(screen.getByRole('button', { name: 'Birthday (dd/mm/yyyy)' }));
+    fireEvent.press(screen.getByTestId('pick-date'));
+    fireEvent.press(screen.getByRole('button', { name: 'Gender (m/f/o)' }));
+    fireEvent.press(within(field('genderId-picker')).getByText('entry Female'));
+    fireEvent.press(screen.getByTestId('profile-save'));
+
+    expect(await screen.findByRole('button', { name: 'Save', busy: true })).toBeOnTheScreen();
+    await act(async () => putting.release({ status: 200 }));
+    expect(saved()[0]).toMatchObject({
+      name: 'Anna Jónsdóttir',
+      emailAddress: 'anna@zuv.is',
+      birthday: '1985-06-15T04:00:00.000Z',
+      genderId: 2,
+    });
+  });
+
   test('untouched, the birthday is the held one and the gender the held one', async () => {
     await onCreateProfile(userFor({ name: null, birthday: '1990-05-01T04:00:00.000Z', genderId: 1 }));
     type('profile-name', 'Anna');

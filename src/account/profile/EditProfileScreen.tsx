@@ -133,6 +133,7 @@ function ProfileForm({ user, onboarding }: { user: Held; onboarding: boolean }) 
 
 /** "Create Profile" right after the first sign-in, and "Edit Profile" from the menu. */
 export function EditProfileScreen() {
+  const { t } = useTranslation(undefined, { i18n: translator });
   const { isOnboarding } = useParams<{ isOnboarding: boolean }>();
   const onboarding = isOnboarding === true;
   const { user, getUser } = useAuth();
@@ -156,7 +157,12 @@ export function EditProfileScreen() {
     <View style={styles.screen} testID="profile-screen">
       <Block scroll style={styles.column}>
         {fetching ? (
-          <ActivityIndicator color={color.primary} style={styles.spinner} testID="profile-fetching" />
+          <ActivityIndicator
+            color={color.primary}
+            style={styles.spinner}
+            accessibilityLabel={t('Loading')}
+            testID="profile-fetching"
+          />
         ) : (
           // Drawn anew after each fetch, so the fields start from the fresh record.
           <ProfileForm user={user} onboarding={onboarding} />

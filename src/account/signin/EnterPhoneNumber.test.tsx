@@ -43,7 +43,7 @@ test('another country chosen in the picker gives its own calling code', async ()
   type('701234567');
   await user.press(button());
   expect(handleSubmit).toHaveBeenCalledWith({ countryCode: '46', phoneNumber: '701234567' });
-  expect(screen.getByTestId('phone-input-country')).toHaveAccessibleName('Country SE');
+  expect(screen.getByTestId('phone-input-country')).toHaveAccessibleName('Land SE');
 });
 
 test('while the handler works the button is busy and a second press sends nothing', async () => {

@@ -69,6 +69,7 @@ export function EnterPhoneNumber({
           value={phoneNumber}
           onChangeText={setPhoneNumber}
           placeholder="1234567"
+          accessibilityLabel={t('Phone Number')}
           containerStyle={styles.box}
           textStyle={styles.number}
         />

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translator } from '@/core/i18n';
@@ -16,10 +15,7 @@ export function WelcomeScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="welcome-screen">
       <Block scroll center middle style={styles.column}>
-        {/* Icon hands its style to the drawing as well, so the gap goes on a view of its own. */}
-        <View style={styles.logo}>
-          <Icon logo color={color.primary} />
-        </View>
+        <Icon logo color={color.primary} style={styles.logo} />
         <Text i18nKey="Welcome!" bold primary size={40} lineHeight={52} />
         <Text i18nKey="You are about to be a part of the ZUV family" bold center primary lineHeight={24} />
         <Text

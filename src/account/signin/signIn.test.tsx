@@ -66,13 +66,14 @@ function backend({
 const alertText = () => screen.queryByTestId('alert-error')?.props.children;
 const restartButton = () => screen.getByTestId('verify-restart');
 
+// The fields are found the way a screen reader finds them: by the texts shown beside them.
 async function requestCode(number = '5551234') {
-  fireEvent.changeText(await screen.findByTestId('phone-input-number'), number);
+  fireEvent.changeText(await screen.findByLabelText('Phone Number'), number);
   await act(async () => fireEvent.press(screen.getByTestId('phone-submit')));
 }
 
 async function typeCode(code: string) {
-  await act(async () => fireEvent.changeText(screen.getByTestId('verify-code-input'), code));
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Enter confirmation code'), code));
 }
 
 resetAppAroundEachTest();
