@@ -7,6 +7,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { type AppStateStatus, Text } from 'react-native';
 
 import { type AuthContextValue, useAuth } from '@/core/auth/AuthenticationProvider';
+import { clearCache } from '@/core/cache/memoize';
 import { translator } from '@/core/i18n';
 import { Root } from '@/app/navigation/Root';
 import { isNavigationReadyRef, navigationRef } from '@/core/navigation/service';
@@ -48,6 +49,8 @@ export function resetAppAroundEachTest(): () => string[] {
   beforeEach(async () => {
     transport.reset();
     fakeVideo.reset();
+    // Memoised service answers outlive a test as they outlive a screen.
+    clearCache();
     await clearStores();
     await translator.changeLanguage('en');
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -141,6 +144,11 @@ function HolderProbe() {
 export function holders(): Holders {
   if (!held.now) throw new Error('holders() needs renderApp() first');
   return held.now;
+}
+
+/** Merges fields into the gift being sent (or replaces it), as a step of the road would. */
+export function setActiveGift(patch: Record<string, unknown>, replace = false) {
+  act(() => seen.gift?.setActiveGiftCard(patch, replace));
 }
 
 export async function renderApp() {

@@ -42,7 +42,9 @@ export const screens = {
   CheckoutScreen: lazyScreen(() => import('@/shop/checkout/CheckoutScreen').then((m) => m.CheckoutScreen)),
   ChooseRecipientScreen: PlaceholderScreen,
   ChooseRecipientFallbackScreen: PlaceholderScreen,
-  EditCreditCardScreen: PlaceholderScreen,
+  EditCreditCardScreen: lazyScreen(() =>
+    import('@/shop/payment/EditCreditCardScreen').then((m) => m.EditCreditCardScreen),
+  ),
   EditPinScreen: PlaceholderScreen,
   EnterValueScreen: lazyScreen(() =>
     import('@/shop/enterValue/EnterValueScreen').then((m) => m.EnterValueScreen),
@@ -56,7 +58,9 @@ export const screens = {
   SellGiftScreen: lazyScreen(() => import('@/wallet/sell/SellGiftScreen').then((m) => m.SellGiftScreen)),
   SoldGiftsScreen: lazyScreen(() => import('@/wallet/sold/SoldGiftsScreen').then((m) => m.SoldGiftsScreen)),
   SupplierScreen: lazyScreen(() => import('@/shop/supplier/SupplierScreen').then((m) => m.SupplierScreen)),
-  TransactionsScreen: PlaceholderScreen,
+  TransactionsScreen: lazyScreen(() =>
+    import('@/shop/payment/TransactionsScreen').then((m) => m.TransactionsScreen),
+  ),
   TransactionHistoryScreen: PlaceholderScreen,
   TransactionSuccessScreen: PlaceholderScreen,
   WrappingGiftScreen: PlaceholderScreen,

@@ -1,0 +1,25 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+
+import { ROUTES } from '@/core/navigation';
+import { useGiftCardContext } from '@/core/providers/GiftCardProvider';
+import { useCredit } from '@/core/queries';
+
+import { CreditRows } from './CreditRows';
+import { PaymentCardScreen } from './PaymentCardScreen';
+
+/** The payment card on the purchase road, with the price's split; a registration returns to "Checkout". */
+export function TransactionsScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { activeGiftCard } = useGiftCardContext();
+  const { data: credit } = useCredit();
+  // "Checkout" is below: navigating to it would push a second one.
+  const onRegistered = useCallback(() => navigation.popTo(ROUTES.CHECKOUT), [navigation]);
+  return (
+    <PaymentCardScreen
+      onRegistered={onRegistered}
+      footer={<CreditRows credit={credit ?? undefined} amount={Number(activeGiftCard?.amount ?? 0)} />}
+    />
+  );
+}
