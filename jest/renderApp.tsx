@@ -146,6 +146,9 @@ export function holders(): Holders {
   return held.now;
 }
 
+/** The held resale offer, as the screens see it now. */
+export const reserveState = () => held.now?.reserve;
+
 /** Merges fields into the gift being sent (or replaces it), as a step of the road would. */
 export function setActiveGift(patch: Record<string, unknown>, replace = false) {
   act(() => seen.gift?.setActiveGiftCard(patch, replace));

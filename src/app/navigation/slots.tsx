@@ -62,7 +62,9 @@ export const screens = {
     import('@/shop/payment/TransactionsScreen').then((m) => m.TransactionsScreen),
   ),
   TransactionHistoryScreen: PlaceholderScreen,
-  TransactionSuccessScreen: PlaceholderScreen,
+  TransactionSuccessScreen: lazyScreen(
+    async () => (await import('@/shop/success/TransactionSuccessScreen')).TransactionSuccessScreen,
+  ),
   WrappingGiftScreen: PlaceholderScreen,
 };
 

@@ -11,6 +11,7 @@ import { CATEGORY_SECONDS, categoryFrame, FPS, H, W, WRAP_SECONDS, wrapFrame } f
 import { motifs } from './motifs';
 import { categoryPicture } from './pictures';
 import { drawPicture, newPage, openBrowser, saveFilm, savePng } from './render';
+import { sharePictures } from './share';
 import { boxPicture, papers, swatchPicture, walletPicture } from './wraps';
 
 const ASSETS = path.resolve(__dirname, '..');
@@ -72,7 +73,7 @@ async function main() {
     film(filmName, WRAP_SECONDS, (t) => wrapFrame(paper, t));
   }
 
-  for (const p of checkoutPictures) {
+  for (const p of [...checkoutPictures, ...sharePictures]) {
     picture(path.join(IMAGES, `${p.name}.png`), p.box, p.box, p.draw);
   }
 
@@ -112,7 +113,7 @@ function check(films: boolean) {
       expect(path.join(WRAPS, `wrap_${n}.png`), [200, 200]);
     }
   }
-  for (const p of checkoutPictures) expect(path.join(IMAGES, `${p.name}.png`), p.box);
+  for (const p of [...checkoutPictures, ...sharePictures]) expect(path.join(IMAGES, `${p.name}.png`), p.box);
   const filmNames = films
     ? [...Object.values(motifs).map((m) => m.film), ...wrapFiles.flatMap((w) => w.film ?? [])]
     : [];
