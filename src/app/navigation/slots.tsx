@@ -40,8 +40,12 @@ export const screens = {
   CategoryScreen: lazyScreen(() => import('@/shop/categories/CategoryScreen').then((m) => m.CategoryScreen)),
   ChangeLanguageScreen: PlaceholderScreen,
   CheckoutScreen: lazyScreen(() => import('@/shop/checkout/CheckoutScreen').then((m) => m.CheckoutScreen)),
-  ChooseRecipientScreen: PlaceholderScreen,
-  ChooseRecipientFallbackScreen: PlaceholderScreen,
+  ChooseRecipientScreen: lazyScreen(() =>
+    import('@/shop/recipients/ChooseRecipientScreen').then((m) => m.ChooseRecipientScreen),
+  ),
+  ChooseRecipientFallbackScreen: lazyScreen(() =>
+    import('@/shop/recipients/ChooseRecipientFallbackScreen').then((m) => m.ChooseRecipientFallbackScreen),
+  ),
   EditCreditCardScreen: lazyScreen(() =>
     import('@/shop/payment/EditCreditCardScreen').then((m) => m.EditCreditCardScreen),
   ),

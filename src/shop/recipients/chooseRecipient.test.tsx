@@ -1,0 +1,224 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Contacts from 'expo-contacts/legacy';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { activeGift, currentRoute, resetAppAroundEachTest, setActiveGift } from '../../../jest/renderApp';
+import { openRoute, renderSignedIn, signedInBackend } from '../../../jest/signedIn';
+import { RECENT_CONTACTS } from '@/core/storage';
+
+// The address book, reduced to its two questions; each test sets the answers.
+jest.mock('expo-contacts/legacy', () => ({
+  requestPermissionsAsync: jest.fn(),
+  getContactsAsync: jest.fn(),
+  Fields: { FirstName: 'firstName', LastName: 'lastName', PhoneNumbers: 'phoneNumbers', Image: 'image' },
+}));
+
+resetAppAroundEachTest();
+beforeEach(() => jest.clearAllMocks());
+
+const BOOK = [
+  { firstName: 'Katla', lastName: 'Jónsdóttir', phoneNumbers: [{ number: '+354 555-3456' }] },
+  { firstName: 'bjarki', phoneNumbers: [{ number: '555 2345' }, { number: '(354) 862-1000' }] },
+  { lastName: 'Ólafs', phoneNumbers: [{ number: '6661234' }], image: { uri: 'file:///olafs.jpg' } },
+  { phoneNumbers: [{ number: '7770000' }] },
+];
+
+const recent = (name: string, phoneNumber: string, initials = name.slice(0, 1)) => ({
+  initials,
+  name,
+  phoneNumber,
+});
+
+async function onChooseRecipient({
+  granted = true,
+  book = BOOK as object[] | Error,
+  stored = [] as object[],
+} = {}) {
+  jest
+    .mocked(Contacts.requestPermissionsAsync)
+    .mockResolvedValue({ status: granted ? 'granted' : 'denied' } as never);
+  if (book instanceof Error) jest.mocked(Contacts.getContactsAsync).mockRejectedValue(book);
+  else jest.mocked(Contacts.getContactsAsync).mockResolvedValue({ data: book } as never);
+  if (stored.length) await AsyncStorage.setItem(RECENT_CONTACTS, JSON.stringify(stored));
+  signedInBackend();
+  await renderSignedIn();
+  // What the steps before left: a written greeting and a recipient chosen earlier.
+  setActiveGift(
+    { id: 11, amount: 5000, recipientMessage: 'Hi', recipientId: 7, recipientImage: 'x.jpg' },
+    true,
+  );
+  openRoute('Choose Recipient');
+  await screen.findByTestId(granted ? 'contact-list' : 'contacts-refused');
+}
+
+const rows = () => screen.queryAllByTestId(/^contact-[+\d]/).map((row) => row.props.testID);
+const storedRecent = async () => JSON.parse((await AsyncStorage.getItem(RECENT_CONTACTS)) ?? '[]');
+const recipient = () => {
+  const gift = activeGift() ?? {};
+  return Object.fromEntries(Object.entries(gift).filter(([key]) => key.startsWith('recipient')));
+};
+
+describe('the list', () => {
+  test('one row per number, by name in code-point order, circles alternating', async () => {
+    await onChooseRecipient();
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    // " " (no names), " Ólafs", "Katla …", "bjarki " ×2
+    expect(rows()).toEqual([
+      'contact-7770000',
+      'contact-6661234',
+      'contact-+3545553456',
+      'contact-5552345',
+      'contact-3548621000',
+    ]);
+    expect(screen.getAllByTestId(/^contact-circle-/).map((c) => c.props.testID)).toEqual([
+      'contact-circle-0',
+      'contact-circle-1',
+      'contact-circle-0',
+      'contact-circle-1',
+      'contact-circle-0',
+    ]);
+    expect(Contacts.getContactsAsync).toHaveBeenCalledWith({
+      fields: ['firstName', 'lastName', 'phoneNumbers', 'image'],
+    });
+  });
+
+  test.each([
+    ['BJAR', ['contact-5552345', 'contact-3548621000']],
+    ['óla', ['contact-6661234']],
+    ['555', ['contact-+3545553456', 'contact-5552345']],
+    ['+354', ['contact-+3545553456']],
+    ['nobody', []],
+  ])('the search %p', async (text, found) => {
+    await onChooseRecipient();
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    fireEvent.changeText(screen.getByTestId('search-text'), text);
+    expect(rows()).toEqual(found);
+  });
+
+  test('a failed read shows an empty list and no alert', async () => {
+    await onChooseRecipient({ book: new Error('reader failed') });
+    await act(async () => {});
+    expect(rows()).toEqual([]);
+    expect(screen.getByText('All contacts')).toBeTruthy();
+    expect(screen.queryByTestId('alert-error')).toBeNull();
+  });
+});
+
+describe('choosing', () => {
+  test('a contact: its four fields replace the recipient, no user id, recent, "Checkout"', async () => {
+    await onChooseRecipient();
+    fireEvent.press(await screen.findByTestId('contact-6661234'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+    expect(recipient()).toEqual({
+      recipientMessage: 'Hi',
+      recipientName: ' Ólafs',
+      recipientInitials: 'Ó',
+      recipientPhoneNumber: '6661234',
+      recipientImage: 'file:///olafs.jpg',
+      recipientId: undefined,
+    });
+    expect(await storedRecent()).toEqual([
+      { initials: 'Ó', name: ' Ólafs', phoneNumber: '6661234', image: 'file:///olafs.jpg' },
+    ]);
+  });
+
+  test('a contact without names is chosen but never kept as recent', async () => {
+    await onChooseRecipient();
+    fireEvent.press(await screen.findByTestId('contact-7770000'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+    expect(recipient()).toMatchObject({
+      recipientName: ' ',
+      recipientInitials: '',
+      recipientImage: undefined,
+    });
+    expect(await storedRecent()).toEqual([]);
+  });
+
+  test('the recent row: shown without a search text, labelled by the first word, and chosen', async () => {
+    const stored = [recent('Anna Jónsdóttir', '+3545551234', 'AJ'), recent(' Ólafs', '6661234', 'Ó')];
+    await onChooseRecipient({ stored });
+    const row = await screen.findByTestId('recent-contacts');
+    expect(row).toHaveTextContent('Recent contactsAJAnnaÓ');
+    fireEvent.changeText(screen.getByTestId('search-text'), 'a');
+    expect(screen.queryByTestId('recent-contacts')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('search-text'), '');
+    fireEvent.press(screen.getByTestId('recent-+3545551234'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+    expect(recipient()).toMatchObject({
+      recipientName: 'Anna Jónsdóttir',
+      recipientPhoneNumber: '+3545551234',
+    });
+    // Already among the three: not moved to the front.
+    expect((await storedRecent()).map((e: { phoneNumber: string }) => e.phoneNumber)).toEqual([
+      '+3545551234',
+      '6661234',
+    ]);
+  });
+
+  test('a new recent goes first and the oldest of three drops out', async () => {
+    const stored = [recent('A a', '1111'), recent('B b', '2222'), recent('C c', '3333')];
+    await onChooseRecipient({ stored });
+    fireEvent.press(await screen.findByTestId('contact-5552345'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+    expect((await storedRecent()).map((e: { phoneNumber: string }) => e.phoneNumber)).toEqual([
+      '5552345',
+      '1111',
+      '2222',
+    ]);
+  });
+});
+
+describe('a refused permission', () => {
+  test('the alert that opens the settings, the notice, and "+" still leads to a typed number', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await onChooseRecipient({ granted: false });
+    expect(screen.getByTestId('alert-error')).toHaveTextContent(
+      'Could not access phone book. Tap me to fix.',
+    );
+    expect(screen.getByText('Please allow access to your contacts')).toBeTruthy();
+    expect(Contacts.getContactsAsync).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('toaster-banner'));
+    expect(openURL).toHaveBeenCalledWith('app-settings:');
+    fireEvent.press(screen.getByTestId('recipient-plus'));
+    await screen.findByTestId('recipient-fallback');
+  });
+});
+
+describe('a typed number', () => {
+  async function type(number: string) {
+    await onChooseRecipient();
+    fireEvent.press(screen.getByTestId('recipient-plus'));
+    fireEvent.changeText(await screen.findByTestId('phone-input-number'), number);
+    await act(async () => fireEvent.press(screen.getByTestId('phone-submit')));
+  }
+
+  test.each([
+    ['5553456', '+3545553456'],
+    ['555 3456', '+3545553456'],
+    ['(555) 34-56', '+3545553456'],
+    ['5553', '+3545553'],
+  ])('%p becomes %p, with an empty name and "#"', async (typed, number) => {
+    await type(typed);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
+    expect(recipient()).toEqual({
+      recipientMessage: 'Hi',
+      recipientName: '',
+      recipientInitials: '#',
+      recipientPhoneNumber: number,
+      recipientImage: undefined,
+      recipientId: undefined,
+    });
+    expect(await storedRecent()).toEqual([]);
+  });
+
+  test.each(['55-5', '+ 12', 'abcd'])(
+    '%p keeps fewer than four digits: the error alert, and it stays',
+    async (typed) => {
+      await type(typed);
+      expect(screen.getByTestId('alert-error')).toHaveTextContent('Oops! It looks like something went wrong');
+      expect(currentRoute()?.name).toBe('Choose Recipient Fallback');
+      expect(recipient()).toMatchObject({ recipientId: 7, recipientImage: 'x.jpg' });
+    },
+  );
+});
