@@ -34,8 +34,12 @@ export const screens = {
   AccountDetailsScreen: lazyScreen(() =>
     import('@/wallet/details/AccountDetailsScreen').then((m) => m.AccountDetailsScreen),
   ),
-  AddGreetingScreen: PlaceholderScreen,
-  AddWrittenGreetingScreen: PlaceholderScreen,
+  AddGreetingScreen: lazyScreen(() =>
+    import('@/shop/greeting/AddGreetingScreen').then((m) => m.AddGreetingScreen),
+  ),
+  AddWrittenGreetingScreen: lazyScreen(() =>
+    import('@/shop/greeting/AddWrittenGreetingScreen').then((m) => m.AddWrittenGreetingScreen),
+  ),
   CameraScreen: PlaceholderScreen,
   CategoryScreen: lazyScreen(() => import('@/shop/categories/CategoryScreen').then((m) => m.CategoryScreen)),
   ChangeLanguageScreen: PlaceholderScreen,
@@ -69,7 +73,9 @@ export const screens = {
   TransactionSuccessScreen: lazyScreen(
     async () => (await import('@/shop/success/TransactionSuccessScreen')).TransactionSuccessScreen,
   ),
-  WrappingGiftScreen: PlaceholderScreen,
+  WrappingGiftScreen: lazyScreen(() =>
+    import('@/shop/wrap/WrappingGiftScreen').then((m) => m.WrappingGiftScreen),
+  ),
 };
 
 /** The stack header: `showMenu` and `hideClose`, reading the route itself. */

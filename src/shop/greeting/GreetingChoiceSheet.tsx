@@ -1,0 +1,74 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translator } from '@/core/i18n';
+import { Icon } from '@/kit/components';
+
+import { sheetStyles as styles } from './GreetingChoiceSheet.styles';
+
+export type MediaType = 'video' | 'image';
+
+type Props = {
+  ref: Ref<BottomSheetModal>;
+  onClose: () => void;
+  onChoose: (mediaType: MediaType) => void;
+};
+
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/** Video or photos: a sheet as high as its two rows. */
+export function GreetingChoiceSheet({ ref, onClose, onChoose }: Props) {
+  const { t } = useTranslation(undefined, { i18n: translator });
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <BottomSheetModal
+      ref={ref}
+      enableDynamicSizing
+      handleComponent={null}
+      backgroundStyle={styles.background}
+      backdropComponent={Backdrop}
+    >
+      <BottomSheetView style={{ paddingBottom: 8 + bottom }} testID="greeting-sheet">
+        <Pressable
+          style={styles.bar}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="greeting-sheet-close"
+        >
+          <View style={styles.barLine} />
+        </Pressable>
+        <View style={styles.rows}>
+          <Pressable
+            style={styles.row}
+            onPress={() => onChoose('video')}
+            accessibilityRole="button"
+            testID="greeting-video"
+          >
+            <Icon camera />
+            <Text style={styles.label}>{t('Video')}</Text>
+          </Pressable>
+          <Pressable
+            style={styles.row}
+            onPress={() => onChoose('image')}
+            accessibilityRole="button"
+            testID="greeting-image"
+          >
+            <Icon selectImage />
+            <Text style={styles.label}>{t('Image')}</Text>
+          </Pressable>
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
