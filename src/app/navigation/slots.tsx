@@ -40,7 +40,7 @@ export const screens = {
   AddWrittenGreetingScreen: lazyScreen(() =>
     import('@/shop/greeting/AddWrittenGreetingScreen').then((m) => m.AddWrittenGreetingScreen),
   ),
-  CameraScreen: PlaceholderScreen,
+  CameraScreen: lazyScreen(() => import('@/shop/camera/CameraScreen').then((m) => m.CameraScreen)),
   CategoryScreen: lazyScreen(() => import('@/shop/categories/CategoryScreen').then((m) => m.CategoryScreen)),
   ChangeLanguageScreen: PlaceholderScreen,
   CheckoutScreen: lazyScreen(() => import('@/shop/checkout/CheckoutScreen').then((m) => m.CheckoutScreen)),

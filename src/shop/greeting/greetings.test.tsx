@@ -5,6 +5,8 @@ import { ANNA, openRoute, renderSignedIn, shopStack, signedInBackend } from '../
 import { navigationRef } from '@/core/navigation/service';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/fakeBottomSheet'));
+// Where the sheet leads; the camera itself is tested on its own.
+jest.mock('@/shop/camera/CameraScreen', () => ({ CameraScreen: () => null }));
 
 resetAppAroundEachTest();
 

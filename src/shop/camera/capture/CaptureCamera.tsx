@@ -1,0 +1,44 @@
+import { CameraView } from 'expo-camera';
+import { type Ref, useImperativeHandle, useRef } from 'react';
+
+import { getVideoStyles } from '@/kit/components';
+
+import { type CaptureCameraHandle, type CaptureCameraProps } from './captureTypes';
+
+/** The phone's camera, full screen: photos and films at the 480p preset. */
+export function CaptureCamera({
+  side,
+  flash,
+  mode,
+  ref,
+}: CaptureCameraProps & { ref?: Ref<CaptureCameraHandle> }) {
+  const camera = useRef<CameraView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      takePicture: async () => {
+        const picture = await camera.current?.takePictureAsync({ quality: 0.7 });
+        return picture?.uri ? picture : undefined;
+      },
+      record: async (maxSeconds) => {
+        const film = await camera.current?.recordAsync({ maxDuration: maxSeconds });
+        return film?.uri ? film : undefined;
+      },
+      stopRecording: () => camera.current?.stopRecording(),
+    }),
+    [],
+  );
+  return (
+    <CameraView
+      ref={camera}
+      style={getVideoStyles()}
+      facing={side}
+      flash={flash ? 'on' : 'off'}
+      mode={mode}
+      ratio="16:9"
+      pictureSize="1920x1080"
+      videoQuality="480p"
+      testID="capture-camera"
+    />
+  );
+}
