@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { activeGift, currentRoute, resetAppAroundEachTest, setActiveGift } from '../../../jest/renderApp';
 import { ANNA, openRoute, renderSignedIn, signedInBackend } from '../../../jest/signedIn';
+import { fakeVideo } from '../../../jest/fakeVideo';
 import { navigationRef } from '@/core/navigation/service';
 
 // The camera: what it was last drawn with, and what it hands back when asked.
@@ -56,13 +57,6 @@ jest.mock('expo-image-manipulator', () => ({
     },
   },
 }));
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false }),
-    VideoView: (props: object) => <View {...props} />,
-  };
-});
 jest.mock('expo-video-thumbnails', () => ({
   getThumbnailAsync: jest.fn(async () => ({ uri: 'file:///frame.jpg' })),
 }));
@@ -238,13 +232,22 @@ describe('the video button', () => {
   test('hold to record, release to stop: the film is reviewed and "Next" merges it', async () => {
     recordsUntilStopped();
     await onCamera('video');
-    const button = screen.getByTestId('camera-capture');
-    await act(async () => fireEvent(button, 'longPress'));
-    expect(mockCamera.recordAsync).toHaveBeenCalledWith({ maxDuration: 20 });
-    expect(screen.getByTestId('recording-progress')).toBeTruthy();
-    await act(async () => fireEvent(button, 'pressOut'));
-    expect(mockCamera.stopRecording).toHaveBeenCalledTimes(1);
+    const button = await screen.findByTestId('camera-capture');
+    // The ring's frames run only when the test moves the clock.
+    jest.useFakeTimers();
+    try {
+      await act(async () => fireEvent(button, 'longPress'));
+      expect(mockCamera.recordAsync).toHaveBeenCalledWith({ maxDuration: 20 });
+      expect(screen.getByTestId('recording-progress')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(2000));
+      await act(async () => fireEvent(button, 'pressOut'));
+      expect(mockCamera.stopRecording).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
     await screen.findByTestId('review-video');
+    // The film plays on a loop in the review.
+    expect(fakeVideo.playing(film.uri).map((p) => [p.loop, p.playing])).toEqual([[true, true]]);
     await press('review-next');
     await waitFor(() => expect(currentRoute()?.name).toBe('Choose Recipient'));
     expect(activeGift()).toMatchObject({ greetingType: 3, greetingContent: [film], totalFiles: 1 });
