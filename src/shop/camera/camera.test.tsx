@@ -3,7 +3,7 @@ import { Camera } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 
 import { activeGift, currentRoute, resetAppAroundEachTest, setActiveGift } from '../../../jest/renderApp';
-import { ANNA, openRoute, renderSignedIn, signedInBackend } from '../../../jest/signedIn';
+import { open, renderSignedIn, SIGNED_IN_USER } from '../../../jest/signedIn';
 import { fakeVideo } from '../../../jest/fakeVideo';
 import { navigationRef } from '@/core/navigation/service';
 
@@ -72,11 +72,10 @@ const grant = (camera: boolean, microphone: boolean) => {
 const photo = (n: number) => ({ uri: `file:///camera-${n}.jpg`, width: 1080, height: 1920 });
 
 async function onCamera(mediaType: 'image' | 'video', gift: Record<string, unknown> = {}) {
-  signedInBackend();
   await renderSignedIn();
   setActiveGift({ id: 11, amount: 5000, ...gift }, true);
-  openRoute('Add Greeting');
-  openRoute('Camera', { mediaType });
+  await open('Add Greeting');
+  await open('Camera', { mediaType });
   await act(async () => {});
 }
 
@@ -185,7 +184,7 @@ describe('photos', () => {
     await press('review-next');
     await waitFor(() => expect(currentRoute()?.name).toBe('Choose Recipient'));
     expect(activeGift()).toMatchObject({
-      recipientFrom: ANNA.name,
+      recipientFrom: SIGNED_IN_USER.name,
       greetingType: 2,
       greetingContent: [photo(1), photo(2)],
       totalFiles: 2,

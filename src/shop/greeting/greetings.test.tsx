@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { activeGift, currentRoute, resetAppAroundEachTest, setActiveGift } from '../../../jest/renderApp';
-import { ANNA, openRoute, renderSignedIn, shopStack, signedInBackend } from '../../../jest/signedIn';
+import { open, renderSignedIn, shopStack, SIGNED_IN_USER } from '../../../jest/signedIn';
 import { navigationRef } from '@/core/navigation/service';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/fakeBottomSheet'));
@@ -10,9 +10,8 @@ jest.mock('@/shop/camera/CameraScreen', () => ({ CameraScreen: () => null }));
 
 resetAppAroundEachTest();
 
-async function signedIn(gift: Record<string, unknown> = { id: 11, amount: 5000 }, user = ANNA) {
-  signedInBackend({ user });
-  await renderSignedIn(user);
+async function signedIn(gift: Record<string, unknown> = { id: 11, amount: 5000 }, user = SIGNED_IN_USER) {
+  await renderSignedIn({ user });
   setActiveGift(gift, true);
 }
 
@@ -25,7 +24,7 @@ const selected = () =>
 describe('"Wrap Gift"', () => {
   test('marks the first wrap for a gift without one; "Next" merges the chosen one', async () => {
     await signedIn();
-    openRoute('Wrap Gift');
+    await open('Wrap Gift');
     await screen.findByTestId('wrap-next');
     expect(selected()).toEqual(['wrap-zuv']);
     expect(screen.getByTestId('active-wrap-zuv')).toBeTruthy();
@@ -42,7 +41,7 @@ describe('"Wrap Gift"', () => {
 
   test('opened again for a gift with a wrap marks that wrap', async () => {
     await signedIn({ id: 11, amount: 5000, activeWrap: 'pattern2' });
-    openRoute('Wrap Gift');
+    await open('Wrap Gift');
     await screen.findByTestId('wrap-next');
     expect(selected()).toEqual(['wrap-pattern2']);
   });
@@ -51,7 +50,7 @@ describe('"Wrap Gift"', () => {
 describe('"Add Greeting"', () => {
   test('the written card opens "Add Written Greeting"', async () => {
     await signedIn();
-    openRoute('Add Greeting');
+    await open('Add Greeting');
     fireEvent.press(await screen.findByTestId('greeting-written'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Add Written Greeting'));
   });
@@ -61,7 +60,7 @@ describe('"Add Greeting"', () => {
     ['greeting-image', 'image'],
   ])('the sheet\'s %s row opens "Camera" with %p', async (row, mediaType) => {
     await signedIn();
-    openRoute('Add Greeting');
+    await open('Add Greeting');
     const media = await screen.findByTestId('greeting-media');
     expect(screen.queryByTestId('bottom-sheet-open')).toBeNull();
     await act(async () => fireEvent.press(media));
@@ -75,7 +74,7 @@ describe('"Add Greeting"', () => {
 
   test('the bar closes the sheet and leads nowhere', async () => {
     await signedIn();
-    openRoute('Add Greeting');
+    await open('Add Greeting');
     await act(async () => fireEvent.press(await screen.findByTestId('greeting-media')));
     fireEvent.press(screen.getByTestId('greeting-sheet-close'));
     expect(screen.queryByTestId('bottom-sheet-open')).toBeNull();
@@ -88,12 +87,12 @@ describe('"Add Written Greeting"', () => {
   const continueButton = () => screen.getByTestId('greeting-continue');
 
   test.each([
-    ['a sender merged before wins', { recipientFrom: 'Amma' }, ANNA, 'Amma'],
-    ["else the user's name", {}, ANNA, 'Anna'],
-    ['else the empty text', {}, { ...ANNA, name: '' }, ''],
+    ['a sender merged before wins', { recipientFrom: 'Amma' }, SIGNED_IN_USER, 'Amma'],
+    ["else the user's name", {}, SIGNED_IN_USER, 'Anna'],
+    ['else the empty text', {}, { ...SIGNED_IN_USER, name: '' }, ''],
   ])('%s', async (_, before, user, sender) => {
     await signedIn({ id: 11, amount: 5000, ...before }, user);
-    openRoute('Add Written Greeting');
+    await open('Add Written Greeting');
     await screen.findByTestId('greeting-message');
     write('Til hamingju!');
     fireEvent.press(continueButton());
@@ -108,7 +107,7 @@ describe('"Add Written Greeting"', () => {
   test('photos captured before are dropped with the written greeting', async () => {
     const photos = [{ uri: 'file:///a.jpg', width: 500, height: 333 }];
     await signedIn({ id: 11, amount: 5000, greetingType: 2, greetingContent: photos, totalFiles: 1 });
-    openRoute('Add Written Greeting');
+    await open('Add Written Greeting');
     await screen.findByTestId('greeting-message');
     write('Hi');
     fireEvent.press(continueButton());
@@ -122,7 +121,7 @@ describe('"Add Written Greeting"', () => {
 
   test('"Continue" waits for a message; blanks count as one', async () => {
     await signedIn();
-    openRoute('Add Written Greeting');
+    await open('Add Written Greeting');
     await screen.findByTestId('greeting-message');
     expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });
     write('   ');
@@ -134,8 +133,8 @@ describe('"Add Written Greeting"', () => {
 
   test('opened again in the same flow, the field starts empty', async () => {
     await signedIn();
-    openRoute('Add Greeting');
-    openRoute('Add Written Greeting');
+    await open('Add Greeting');
+    await open('Add Written Greeting');
     await screen.findByTestId('greeting-message');
     write('First try');
     fireEvent.press(continueButton());
@@ -143,7 +142,7 @@ describe('"Add Written Greeting"', () => {
     act(() => navigationRef.goBack());
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('Add Greeting'));
-    openRoute('Add Written Greeting');
+    await open('Add Written Greeting');
     expect(await screen.findByTestId('greeting-message')).toHaveProp('value', '');
     expect(activeGift()?.recipientMessage).toBe('First try');
     expect(shopStack()).toEqual(['Shop', 'Add Greeting', 'Add Written Greeting']);

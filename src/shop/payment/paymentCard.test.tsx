@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { transport, type FakeAnswer, type FakeReply } from '../../../jest/fakeTransport';
 import { activeGift, currentRoute, resetAppAroundEachTest, setActiveGift } from '../../../jest/renderApp';
-import { openRoute, renderSignedIn, shopStack, signedInBackend, wireCard } from '../../../jest/signedIn';
+import { open, renderSignedIn, shopStack, wireCard } from '../../../jest/signedIn';
 import { plainEntries, secureEntries } from '../../../jest/stores';
 import { navigationRef } from '@/core/navigation/service';
 import { CREDIT_CARD } from '@/core/storage';
@@ -29,13 +29,12 @@ async function onCardScreen(
   route: 'Edit Credit Card' | 'Transaction',
   { cards = [] as ReturnType<typeof wireCard>[], credit = 0, amount = 5000 } = {},
 ) {
-  signedInBackend({ cards, credit });
-  await renderSignedIn();
+  await renderSignedIn({ cards, credit });
   if (route === 'Transaction') {
     setActiveGift({ id: 11, amount }, true);
-    openRoute('Checkout');
+    await open('Checkout');
   }
-  openRoute(route);
+  await open(route);
   await screen.findByTestId(cards.some((c) => c.expiry) ? 'credit-card-face' : 'credit-card-form');
 }
 
@@ -225,9 +224,8 @@ describe('deletion', () => {
   });
 
   test('a registered card without an expiry shows the form', async () => {
-    signedInBackend({ cards: [{ ...wireCard(501), expiry: '' }] });
-    await renderSignedIn();
-    openRoute('Edit Credit Card');
+    await renderSignedIn({ cards: [{ ...wireCard(501), expiry: '' }] });
+    await open('Edit Credit Card');
     await screen.findByTestId('credit-card-form');
   });
 });

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { activeGift, currentRoute, resetAppAroundEachTest, setActiveGift } from '../../../jest/renderApp';
-import { openRoute, renderSignedIn, signedInBackend } from '../../../jest/signedIn';
+import { open, renderSignedIn } from '../../../jest/signedIn';
 import { RECENT_CONTACTS } from '@/core/storage';
 
 // The address book, reduced to its two questions; each test sets the answers.
@@ -41,14 +41,13 @@ async function onChooseRecipient({
   if (book instanceof Error) jest.mocked(Contacts.getContactsAsync).mockRejectedValue(book);
   else jest.mocked(Contacts.getContactsAsync).mockResolvedValue({ data: book } as never);
   if (stored.length) await AsyncStorage.setItem(RECENT_CONTACTS, JSON.stringify(stored));
-  signedInBackend();
   await renderSignedIn();
   // What the steps before left: a written greeting and a recipient chosen earlier.
   setActiveGift(
     { id: 11, amount: 5000, recipientMessage: 'Hi', recipientId: 7, recipientImage: 'x.jpg' },
     true,
   );
-  openRoute('Choose Recipient');
+  await open('Choose Recipient');
   await screen.findByTestId(granted ? 'contact-list' : 'contacts-refused');
 }
 

@@ -4,7 +4,7 @@ import { DeviceEventEmitter, Share } from 'react-native';
 
 import { transport } from '../../../jest/fakeTransport';
 import { currentRoute, reserveState, resetAppAroundEachTest } from '../../../jest/renderApp';
-import { openRoute, renderSignedIn, shopStack, signedInBackend } from '../../../jest/signedIn';
+import { open, renderSignedIn, shopStack } from '../../../jest/signedIn';
 import { CREDIT_QUERY_KEY } from '@/core/queries';
 import { queryClient } from '@/core/query';
 import { env } from '@/core/settings/env';
@@ -31,11 +31,10 @@ const purchase = (receiverName: string | null, packagingType?: string) => ({
 
 /** On "Transaction Success" over "Checkout", as a purchase leaves the user. */
 async function onSuccess(payload: object, before?: () => Promise<void>) {
-  signedInBackend({ credit: 3000 });
-  await renderSignedIn();
+  await renderSignedIn({ credit: 3000 });
   await before?.();
-  openRoute('Checkout');
-  openRoute('Transaction Success', { payload });
+  await open('Checkout');
+  await open('Transaction Success', { payload });
   await screen.findByTestId('transaction-success');
 }
 
