@@ -37,7 +37,9 @@ export function WrappingGiftScreen() {
         </Button>
       }
     >
-      <ActiveWrap activeWrap={chosen} />
+      <View testID="wrap-gift">
+        <ActiveWrap activeWrap={chosen} />
+      </View>
       <View style={styles.carousel}>
         <Carousel
           data={giftWraps}
