@@ -70,8 +70,8 @@ export const screens = {
     import('@/shop/payment/TransactionsScreen').then((m) => m.TransactionsScreen),
   ),
   TransactionHistoryScreen: PlaceholderScreen,
-  TransactionSuccessScreen: lazyScreen(
-    async () => (await import('@/shop/success/TransactionSuccessScreen')).TransactionSuccessScreen,
+  TransactionSuccessScreen: lazyScreen(() =>
+    import('@/shop/success/TransactionSuccessScreen').then((m) => m.TransactionSuccessScreen),
   ),
   WrappingGiftScreen: lazyScreen(() =>
     import('@/shop/wrap/WrappingGiftScreen').then((m) => m.WrappingGiftScreen),
