@@ -43,7 +43,7 @@ flow('Bjarki buys a dinner for two for himself with his credit', async ({ page, 
   await page.getByTestId('hour-picker-close').click();
   await page.getByTestId('hour-picker').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('checkout-main').click();
-  await page.getByTestId('placeholder:Transaction Success').waitFor(WAIT);
+  await page.getByTestId('transaction-success').waitFor(WAIT);
 
   const [body, ...more] = await purchaseBodies(sandbox);
   expectEqual(more.length, 0, 'further purchases');
@@ -103,7 +103,7 @@ flow(
     await page.getByTestId('hour-9').click();
     await page.getByTestId('checkout-hour').filter({ hasText: '9:00' }).waitFor(WAIT);
     await page.getByTestId('checkout-main').click();
-    await page.getByTestId('placeholder:Transaction Success').waitFor(WAIT);
+    await page.getByTestId('transaction-success').waitFor(WAIT);
 
     const bodies = await purchaseBodies(sandbox);
     expectEqual(bodies.length, 1, 'purchases');
@@ -185,7 +185,7 @@ flow('Bjarki buys a held offer for himself; the hold is let go once it is spent'
     'holds',
   );
   await page.getByTestId('checkout-main').click();
-  await page.getByTestId('placeholder:Transaction Success').waitFor(WAIT);
+  await page.getByTestId('transaction-success').waitFor(WAIT);
 
   const [body] = await purchaseBodies(sandbox);
   expectEqual([body.productId, body.productValue], [OFFER, 8500], 'purchase');
@@ -215,7 +215,7 @@ flow('a hold that runs out leads back to the market and buys nothing', async (ct
   await page.clock.install();
   await enterRoad(page, appUrl, sandbox, BJARKI, offerOn(OFFER));
   await page.getByTestId('enter-value-continue').click();
-  await page.getByTestId('placeholder:Wrap Gift').waitFor(WAIT);
+  await page.getByTestId('wrap-gift').waitFor(WAIT);
   await page
     .getByTestId('reservation-time')
     .filter({ hasText: /^0[45]:\d\d$/ })
