@@ -74,6 +74,19 @@ export type FlowContext = {
   checkSecrets: (options?: { signedOut?: boolean }) => Promise<void>;
 };
 
+// The app scrolls inside its own views; a page that scrolls as a whole moves under a tap near the
+// bottom. Test pages and other documents may scroll as they like.
+async function pageScrollProblems(page: Page, appUrl: string): Promise<string[]> {
+  const shown = new URL(page.url());
+  if (shown.origin !== new URL(appUrl).origin || shown.searchParams.has('page')) return [];
+  const { scroll, height } = (await page.evaluate(
+    '({ scroll: document.scrollingElement ? document.scrollingElement.scrollHeight : 0, height: innerHeight })',
+  )) as { scroll: number; height: number };
+  return scroll > height + 1
+    ? [`the page itself scrolls: ${scroll} px of content in a ${height} px window`]
+    : [];
+}
+
 export type Flow = { name: string; run: (ctx: FlowContext) => Promise<void> };
 
 export const flows: Flow[] = [];
@@ -143,6 +156,7 @@ export async function runFlow(
     await f.run({ page, appUrl, sandbox, keys, expectConsoleErrors, shot, secret, checkSecrets });
     await shot('end');
     problems.push(...(await accessibilityProblems(page)));
+    problems.push(...(await pageScrollProblems(page, appUrl)));
     await checkSecrets();
   } catch (err) {
     problems.push(err instanceof Error ? err.message : String(err));

@@ -208,7 +208,8 @@ async function main() {
   }
 }
 
+// A failed export leaves the sandbox listening; nothing else is worth waiting for then.
 main().catch((err) => {
   console.error(err);
-  process.exitCode = 1;
+  process.exit(1);
 });

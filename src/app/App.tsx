@@ -83,4 +83,6 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Nothing drawn beyond the window (the countdown drawer waiting below it, the tab bar slid away) may
+// make the page itself scroll in a browser.
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
