@@ -246,6 +246,12 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
       // Signed out (or in anew) meanwhile: these tokens would bring back a session the user ended.
       if (at !== session) throw new SessionEnded();
       const answer = readTokenAnswer(data);
+      // Stored as sent and read with `new Date` by the countdown and the start-up: an expiry that
+      // cannot be read would never be refreshed before it ran out.
+      for (const field of ['tokenExpiryDate', 'refreshTokenExpiryDate'] as const) {
+        if (Number.isNaN(new Date(answer[field]).getTime()))
+          throw new Error(`the token answer's ${field} is not a date`);
+      }
       await Promise.all([
         storage.setString(TOKEN, answer.token),
         storage.setString(REFRESH_TOKEN, answer.refreshToken),

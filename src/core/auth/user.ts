@@ -50,8 +50,8 @@ export type ProfileUpdate = {
 // The backend's way of saying "no birthday".
 const NO_DATE = '0001-01-01T00:00:00';
 
-function readBirthday(text: string | null | undefined): Date | null {
-  if (!text || text === NO_DATE) return null;
+function readBirthday(text: unknown): Date | null {
+  if (typeof text !== 'string' || !text || text === NO_DATE) return null;
   const date = parseISO(text);
   return Number.isNaN(date.getTime()) ? null : date;
 }

@@ -11,6 +11,12 @@ export function recordsOf<T extends object = AnswerRecord>(data: unknown): T[] |
   return Array.isArray(data) ? (data.filter(isRecord) as T[]) : undefined;
 }
 
+/** The answer as a record; fails when it is none (an empty body, a list, a bare text). */
+export function recordAnswer<T extends object = AnswerRecord>(data: unknown, request: string): T {
+  if (!isRecord(data)) throw new Error(`The answer to ${request} could not be read`);
+  return data as T;
+}
+
 /** The readable entries of a list answer; fails when the answer is not a list. */
 export function listAnswer<T extends object = AnswerRecord>(data: unknown, request: string): T[] {
   const records = recordsOf<T>(data);

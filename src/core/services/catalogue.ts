@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/api/client';
 import { errorLog, messageOf } from '@/core/log';
 
-import { listAnswer } from './answers';
+import { listAnswer, recordAnswer } from './answers';
 import { withId } from './paths';
 import { ItemTypes, submitSearch, type SearchItem, type SearchItemAnswer, type SearchPage } from './search';
 
@@ -72,13 +72,13 @@ export async function fetchCategories(): Promise<CategoryRecord[]> {
 }
 
 export async function getCompanyById(id: number | string): Promise<Company> {
-  const { data } = await apiClient.get<CompanyAnswer>(withId('/Company', id));
-  return formatCompany(data);
+  const { data } = await apiClient.get<unknown>(withId('/Company', id));
+  return formatCompany(recordAnswer<CompanyAnswer>(data, 'GET /Company'));
 }
 
 export async function fetchCompany(): Promise<Company> {
-  const { data } = await apiClient.get<CompanyAnswer>('/Company');
-  return formatCompany(data);
+  const { data } = await apiClient.get<unknown>('/Company');
+  return formatCompany(recordAnswer<CompanyAnswer>(data, 'GET /Company'));
 }
 
 export async function getPopularLists(): Promise<PopularList[]> {

@@ -1,7 +1,7 @@
 import { apiClient, isLostAnswer } from '@/core/api/client';
 import { memoize } from '@/core/cache/memoize';
 
-import { listAnswer } from './answers';
+import { listAnswer, recordAnswer } from './answers';
 import { withId } from './paths';
 
 /** The user's payment card as the backend keeps it. */
@@ -136,8 +136,8 @@ export async function createVirtualCard(fields: CardFields, replace = true): Pro
   };
   let card: VirtualCard;
   try {
-    const { data } = await apiClient.post<VirtualCardAnswer>('/VirtualCard', request);
-    card = formatVirtualCard(data);
+    const { data } = await apiClient.post<unknown>('/VirtualCard', request);
+    card = formatVirtualCard(recordAnswer<VirtualCardAnswer>(data, 'POST /VirtualCard'));
   } catch (failure) {
     if (removed > 0) cardsLost();
     throw withoutRequest(failure);

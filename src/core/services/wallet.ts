@@ -1,7 +1,7 @@
 import { apiClient, isLostAnswer } from '@/core/api/client';
 import { errorLog, messageOf } from '@/core/log';
 
-import { listAnswer } from './answers';
+import { isRecord, listAnswer, recordAnswer } from './answers';
 import { readDateTime } from './dates';
 import { withId } from './paths';
 
@@ -126,11 +126,15 @@ export function formatGiftcard(answer: GiftCardAnswer): GiftCardRecord {
   };
 }
 
+// Every wallet screen, path and list key goes by the gift's number: an entry without one is no gift.
+const hasNumber = (answer: unknown): answer is GiftCardAnswer =>
+  isRecord(answer) && typeof answer.giftCardId === 'number' && Number.isFinite(answer.giftCardId);
+
 /** The user's gift cards; never fails: a failure gives an empty wallet. */
 export async function fetchGiftcards(): Promise<GiftCardRecord[]> {
   try {
     const { data } = await apiClient.get<unknown>('/Giftcard');
-    return listAnswer<GiftCardAnswer>(data, 'GET /Giftcard').map(formatGiftcard);
+    return listAnswer(data, 'GET /Giftcard').filter(hasNumber).map(formatGiftcard);
   } catch (failure) {
     errorLog(`fetchGiftcards ${messageOf(failure)}`);
     return [];
@@ -138,7 +142,8 @@ export async function fetchGiftcards(): Promise<GiftCardRecord[]> {
 }
 
 export async function fetchGiftcardById(id: number | string): Promise<GiftCardRecord> {
-  const { data } = await apiClient.get<GiftCardAnswer>(withId('/Giftcard', id));
+  const { data } = await apiClient.get<unknown>(withId('/Giftcard', id));
+  if (!hasNumber(data)) throw new Error('The answer to GET /Giftcard could not be read');
   return formatGiftcard(data);
 }
 
@@ -151,8 +156,12 @@ export function formatGiftcardCode(answer: GiftCardCodeAnswer): GiftCardCode {
 }
 
 export async function fetchGiftcardCode(id: number | string): Promise<GiftCardCode> {
-  const { data } = await apiClient.get<GiftCardCodeAnswer>(withId('/GiftCardCode', id));
-  return formatGiftcardCode(data);
+  const { data } = await apiClient.get<unknown>(withId('/GiftCardCode', id));
+  const answer = recordAnswer<GiftCardCodeAnswer>(data, 'GET /GiftCardCode');
+  // A barcode of no code, or of "[object Object]", would be shown at the till.
+  if (typeof answer.code !== 'string' || answer.code === '')
+    throw new Error('The answer to GET /GiftCardCode could not be read');
+  return formatGiftcardCode(answer);
 }
 
 /**
