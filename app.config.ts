@@ -2,11 +2,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { require as tsRequire } from 'tsx/cjs/api';
 
+import type * as MailtoQuery from './plugins/withMailtoQuery';
 import type * as Schema from './src/core/settings/schema';
 
 // The checker is shared with the app, which is TypeScript; Expo's config
 // loader only transpiles this one file.
 const { readSettings } = tsRequire('./src/core/settings/schema.ts', __filename) as typeof Schema;
+const { withMailtoQuery } = tsRequire('./plugins/withMailtoQuery.ts', __filename) as typeof MailtoQuery;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Expo loads .env files into process.env before evaluating this file.
@@ -16,7 +18,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const firebaseAndroid = process.env.FIREBASE_ANDROID_CONFIG_FILE?.trim() || undefined;
   const firebaseIos = process.env.FIREBASE_IOS_CONFIG_FILE?.trim() || undefined;
   const firebase = firebaseAndroid || firebaseIos;
-  return {
+  // The account-deletion mail falls back to a mailto address, which the phones must be told about.
+  return withMailtoQuery({
     ...config,
     name: 'ZUV',
     slug: 'ZUV',
@@ -34,5 +37,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: firebase ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : [],
     web: { output: 'single', bundler: 'metro' },
     extra: { env, eas: { projectId: env.PUSH_PROJECT_ID } },
-  };
+  });
 };

@@ -9,7 +9,7 @@ module.exports = {
   // A file's first render of the whole app tree loads every screen module; on a busy machine that
   // alone can pass jest's 5 s.
   testTimeout: 20000,
-  roots: ['<rootDir>/src', '<rootDir>/jest'],
+  roots: ['<rootDir>/src', '<rootDir>/jest', '<rootDir>/plugins'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/', '<rootDir>/sandbox/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -18,6 +18,9 @@ export const DEMO_USERS = [
 
 export const CROWDED_MARKET_SIZE = 10_000;
 
+/** Lines in Bjarki's transaction history: several pages of 10. */
+export const LONG_HISTORY = 45;
+
 const ASSETS = path.join(__dirname, '..', 'assets');
 const DAY = 86400000;
 
@@ -366,6 +369,11 @@ function seedPeople(state: State, now: number): void {
     [2, 18, 'Bókabúð Brekku', 8000],
     [2, 33, 'Skógræktarsjóður Sprota', 5000],
   ];
+  // Bjarki's history runs over several pages of the history screen.
+  const places = ['Grjóni Bístró', 'Bókabúð Brekku', 'Kertaljós Spa', 'Brauðhús Bjarkar', 'Glymur Tónleikar'];
+  for (let n = 0; n < LONG_HISTORY - 3; n++) {
+    history.push([2, 40 + n * 6, places[n % places.length]!, 2000 + ((n * 1500) % 9000)]);
+  }
   // Oldest first, so that each list ends newest first.
   for (const [userId, daysAgo, title, total] of [...history].reverse()) {
     state.addTransaction(userId, { created: iso(-daysAgo), title, total });

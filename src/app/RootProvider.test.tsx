@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import { queryClient } from '@/core/query';
 
 import { useAppStateContext } from '@/core/providers/AppStateProvider';
+import { UploadUserImageProvider } from '@/account';
 import { RootProvider } from './RootProvider';
 
 const NESTING = [
@@ -43,7 +44,7 @@ function Screens() {
 
 afterEach(() => queryClient.clear());
 
-test('the holders nest in their fixed order, with the screens, the banner and the popup innermost', async () => {
+test('the holders nest in their fixed order around the screens; the banner and the popup lie above the upload drawer', async () => {
   render(
     <RootProvider appState="active">
       <Screens />
@@ -60,12 +61,12 @@ test('the holders nest in their fixed order, with the screens, the banner and th
     NESTING,
   );
 
-  const container = screen.UNSAFE_getByType(Screens).parent!;
-  expect(container.children.map((child) => (typeof child === 'string' ? child : nameOf(child)))).toEqual([
-    'Screens',
-    'Toaster',
-    'Popup',
-  ]);
+  const upload = screen.UNSAFE_getByType(UploadUserImageProvider);
+  const names = (node: Instance) =>
+    node.children.map((child) => (typeof child === 'string' ? child : nameOf(child)));
+  expect(names(upload.parent!)).toEqual(['UploadUserImageProvider', 'Toaster', 'Popup']);
+  // Drawn after the screens, so its drawer and camera cover them.
+  expect(names(screen.UNSAFE_getByType(Screens).parent!)).toEqual(['Screens', 'View']);
   expect(screens).toBeTruthy();
 });
 

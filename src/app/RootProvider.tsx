@@ -7,6 +7,7 @@ import { ResetTokenProvider } from '@/core/auth/ResetTokenProvider';
 import { TokenProvider } from '@/core/auth/TokenProvider';
 import { LanguageProvider } from '@/core/language/LanguageProvider';
 import { queryClient } from '@/core/query';
+import { UploadUserImageProvider } from '@/account';
 import { ErrorBoundary } from '@/kit/overlays/ErrorBoundary';
 import { Popup } from '@/kit/overlays/Popup';
 import { Toaster } from '@/kit/overlays/Toaster';
@@ -26,19 +27,6 @@ import { SearchProvider } from '@/core/providers/SearchProvider';
 import { ShopGiftCardProvider } from '@/core/providers/ShopGiftCardProvider';
 import { ShopListsProvider } from '@/core/providers/ShopListsProvider';
 import { WalletGiftCardProvider } from '@/core/providers/WalletGiftCardProvider';
-
-type Children = { children: ReactNode };
-
-function passThrough(name: string) {
-  const Slot = ({ children }: Children) => <>{children}</>;
-  Slot.displayName = name;
-  return Slot;
-}
-
-// ---- Holders built in other folders. Each slot passes its children
-// through until the real one replaces it.
-const UploadUserImageProvider = passThrough('UploadUserImageProvider');
-// ---- end of slots
 
 /**
  * Every app-wide holder in its fixed order, outermost first; a holder uses
@@ -66,14 +54,13 @@ export function RootProvider({ appState, children }: { appState: AppStateStatus;
                                     <ShopGiftCardProvider>
                                       <ShopListsProvider>
                                         <WalletGiftCardProvider>
-                                          <UploadUserImageProvider>
-                                            {/* The banner and the popup lie above every screen. */}
-                                            <View style={styles.fill}>
-                                              {children}
-                                              <Toaster />
-                                              <Popup />
-                                            </View>
-                                          </UploadUserImageProvider>
+                                          <View style={styles.fill}>
+                                            <UploadUserImageProvider>{children}</UploadUserImageProvider>
+                                            {/* The banner and the popup lie above every screen, the upload
+                                                drawer and camera too, or those would cover "… Tap me to fix.". */}
+                                            <Toaster />
+                                            <Popup />
+                                          </View>
                                         </WalletGiftCardProvider>
                                       </ShopListsProvider>
                                     </ShopGiftCardProvider>

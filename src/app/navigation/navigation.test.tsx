@@ -30,12 +30,13 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 const mockTabBar = jest.fn((_: TabBarProps) => null);
 // The tree on its own: every screen a placeholder (the start-up screen stays put, and no screen
-// needs the app's holders) and the tab bar reports what it is given.
+// needs the app's holders), the menu (which needs them too) left out, and the tab bar reports what
+// it is given.
 jest.mock('./slots', () => {
   const actual = jest.requireActual('./slots');
   const { PlaceholderScreen } = jest.requireActual('./placeholders');
   const screens = Object.fromEntries(Object.keys(actual.screens).map((name) => [name, PlaceholderScreen]));
-  return { ...actual, screens, TabBar: (props: TabBarProps) => mockTabBar(props) };
+  return { ...actual, screens, TabBar: (props: TabBarProps) => mockTabBar(props), Menu: () => null };
 });
 
 type State = NavigationState | PartialState<NavigationState>;

@@ -6,6 +6,7 @@
 import {
   AuthLoadingScreen,
   EditProfileScreen,
+  Menu as AccountMenu,
   SignInWithPhoneScreen,
   VerifyCodeScreen,
   WelcomeScreen,
@@ -13,7 +14,6 @@ import {
 import { Header as StackHeader } from '@/kit/headers/Header';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderMenu, PlaceholderScreen } from './placeholders';
 import { BottomNavigationBar } from '../tabBar/BottomNavigationBar';
 
 export const screens = {
@@ -42,7 +42,9 @@ export const screens = {
   ),
   CameraScreen: lazyScreen(() => import('@/shop/camera/CameraScreen').then((m) => m.CameraScreen)),
   CategoryScreen: lazyScreen(() => import('@/shop/categories/CategoryScreen').then((m) => m.CategoryScreen)),
-  ChangeLanguageScreen: PlaceholderScreen,
+  ChangeLanguageScreen: lazyScreen(() =>
+    import('@/account/settings/ChangeLanguageScreen').then((m) => m.ChangeLanguageScreen),
+  ),
   CheckoutScreen: lazyScreen(() => import('@/shop/checkout/CheckoutScreen').then((m) => m.CheckoutScreen)),
   ChooseRecipientScreen: lazyScreen(() =>
     import('@/shop/recipients/ChooseRecipientScreen').then((m) => m.ChooseRecipientScreen),
@@ -53,23 +55,29 @@ export const screens = {
   EditCreditCardScreen: lazyScreen(() =>
     import('@/shop/payment/EditCreditCardScreen').then((m) => m.EditCreditCardScreen),
   ),
-  EditPinScreen: PlaceholderScreen,
+  EditPinScreen: lazyScreen(() => import('@/account/settings/EditPinScreen').then((m) => m.EditPinScreen)),
   EnterValueScreen: lazyScreen(() =>
     import('@/shop/enterValue/EnterValueScreen').then((m) => m.EnterValueScreen),
   ),
-  LegalScreen: PlaceholderScreen,
-  NotificationsScreen: PlaceholderScreen,
+  LegalScreen: lazyScreen(() => import('@/account/settings/LegalScreen').then((m) => m.LegalScreen)),
+  NotificationsScreen: lazyScreen(() =>
+    import('@/account/settings/NotificationsScreen').then((m) => m.NotificationsScreen),
+  ),
   ResellGiftDetailsScreen: lazyScreen(() =>
     import('@/wallet/resell/ResellGiftDetailsScreen').then((m) => m.ResellGiftDetailsScreen),
   ),
-  RevokeTokensScreen: PlaceholderScreen,
+  RevokeTokensScreen: lazyScreen(() =>
+    import('@/account/settings/RevokeTokensScreen').then((m) => m.RevokeTokensScreen),
+  ),
   SellGiftScreen: lazyScreen(() => import('@/wallet/sell/SellGiftScreen').then((m) => m.SellGiftScreen)),
   SoldGiftsScreen: lazyScreen(() => import('@/wallet/sold/SoldGiftsScreen').then((m) => m.SoldGiftsScreen)),
   SupplierScreen: lazyScreen(() => import('@/shop/supplier/SupplierScreen').then((m) => m.SupplierScreen)),
   TransactionsScreen: lazyScreen(() =>
     import('@/shop/payment/TransactionsScreen').then((m) => m.TransactionsScreen),
   ),
-  TransactionHistoryScreen: PlaceholderScreen,
+  TransactionHistoryScreen: lazyScreen(() =>
+    import('@/account/settings/TransactionHistoryScreen').then((m) => m.TransactionHistoryScreen),
+  ),
   TransactionSuccessScreen: lazyScreen(() =>
     import('@/shop/success/TransactionSuccessScreen').then((m) => m.TransactionSuccessScreen),
   ),
@@ -82,7 +90,7 @@ export const screens = {
 export const Header = StackHeader;
 
 /** The side menu, the drawer's content. */
-export const Menu = PlaceholderMenu;
+export const Menu = AccountMenu;
 
 /** The tab bar: `routes`, `navigation` and `isVisible`. */
 export const TabBar = BottomNavigationBar;

@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { accountPictures } from './account';
 import { checkoutPictures } from './checkout';
 import { noGiftsPicture, unopenedGiftPicture } from './giftPictures';
 import { CATEGORY_SECONDS, categoryFrame, FPS, H, W, WRAP_SECONDS, wrapFrame } from './films';
@@ -76,6 +77,7 @@ async function main() {
   for (const p of [...checkoutPictures, ...sharePictures]) {
     picture(path.join(IMAGES, `${p.name}.png`), p.box, p.box, p.draw);
   }
+  for (const p of accountPictures) picture(path.join(IMAGES, `${p.name}.png`), p.viewBox, p.size, p.draw);
 
   try {
     for (const job of jobs) {
@@ -114,6 +116,7 @@ function check(films: boolean) {
     }
   }
   for (const p of [...checkoutPictures, ...sharePictures]) expect(path.join(IMAGES, `${p.name}.png`), p.box);
+  for (const p of accountPictures) expect(path.join(IMAGES, `${p.name}.png`), p.size);
   const filmNames = films
     ? [...Object.values(motifs).map((m) => m.film), ...wrapFiles.flatMap((w) => w.film ?? [])]
     : [];

@@ -21,9 +21,16 @@ const creditQuery = defined(fetchCredit);
 const categoriesQuery = defined(fetchCategories);
 const shopQuery = defined(getPopularLists);
 
-/** The user's credit in kr. */
-export function useCredit(initialData?: number) {
-  return useQuery({ queryKey: CREDIT_QUERY_KEY, queryFn: creditQuery, staleTime, retry: false, initialData });
+/** The user's credit in kr.; `enabled` false holds the request back. */
+export function useCredit(initialData?: number, { enabled = true }: { enabled?: boolean } = {}) {
+  return useQuery({
+    queryKey: CREDIT_QUERY_KEY,
+    queryFn: creditQuery,
+    staleTime,
+    retry: false,
+    initialData,
+    enabled,
+  });
 }
 
 export function useCategories(initialData?: Awaited<ReturnType<typeof fetchCategories>>) {

@@ -88,7 +88,7 @@ test('the menu opens "Sold Gifts" on the tab shown and closes', async () => {
   await act(async () => fireEvent.press(screen.getAllByTestId('header-left')[0]!));
   expect(drawerOpen()).toBe(true);
   // The drawer's slide does not run here, so its content stays marked hidden.
-  const row = screen.getByTestId('menu-sold-gifts', { includeHiddenElements: true });
+  const row = screen.getByTestId('menu-row:Sold Gifts', { includeHiddenElements: true });
   expect(row).toHaveAccessibleName('Sold Gifts');
   await act(async () => fireEvent.press(row));
   expect(currentRoute()?.name).toBe('Sold Gifts');

@@ -1,0 +1,67 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { translator } from '@/core/i18n';
+import { Touchable } from '@/kit/components';
+import { color } from '@/kit/theme';
+
+import { avatarStyles as styles } from './Avatar.styles';
+import { type AvatarUser, nameOrNumber, pictureOf } from './avatarUser';
+import { CreditLine } from './CreditLine';
+
+export type UserAvatarProps = {
+  user?: AvatarUser;
+  credit?: number | null;
+  newProfile?: string | null;
+  onPress?: () => void;
+  hideName?: boolean;
+};
+
+/** The user's photo in the large circle, with the name and the credit under it. */
+export function UserAvatar({ user, credit, newProfile, onPress, hideName = false }: UserAvatarProps) {
+  const { t } = useTranslation(undefined, { i18n: translator });
+  const [loading, setLoading] = useState(true);
+  const done = () => setLoading(false);
+  return (
+    <>
+      <Touchable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('Profile photo')}
+        testID="user-avatar"
+      >
+        <View style={styles.outer}>
+          <View style={styles.inner}>
+            <Image
+              source={{ uri: pictureOf(newProfile, user?.profileImage) }}
+              priority="high"
+              contentFit="cover"
+              style={styles.picture}
+              onLoadStart={() => setLoading(true)}
+              // A failed load ends too, or its spinner would turn for good.
+              onLoadEnd={done}
+              onError={done}
+              accessible={false}
+              testID="user-avatar-picture"
+            />
+            {loading ? (
+              <View style={styles.spinner}>
+                <ActivityIndicator size="large" color={color.primary} testID="user-avatar-loading" />
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </Touchable>
+      {hideName || !user ? null : (
+        <>
+          <Text style={styles.name} testID="avatar-name">
+            {nameOrNumber(user)}
+          </Text>
+          <CreditLine credit={credit} />
+        </>
+      )}
+    </>
+  );
+}

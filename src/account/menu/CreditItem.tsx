@@ -1,0 +1,53 @@
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { useAuth } from '@/core/auth/AuthenticationProvider';
+import { translator } from '@/core/i18n';
+import { errorLog, messageOf } from '@/core/log';
+import { useCredit } from '@/core/queries';
+import { Currency } from '@/kit/components';
+import { color } from '@/kit/theme';
+
+import { creditStyles as styles } from './CreditItem.styles';
+
+const CREDIT_PICTURE = require('../../assets/images/category_zuv.png');
+
+/** The credit box at the top of the menu. */
+export function CreditItem() {
+  const { t } = useTranslation(undefined, { i18n: translator });
+  const { isLoggedIn } = useAuth();
+  // Without a signed-in user the request would go out without a token.
+  const {
+    data: credit,
+    status,
+    error,
+    errorUpdatedAt,
+  } = useCredit(undefined, {
+    enabled: isLoggedIn === true,
+  });
+
+  // Once per failure, and only its message: the failure itself carries the request's headers.
+  useEffect(() => {
+    if (error) errorLog(`useCredit: ${messageOf(error)}`);
+  }, [error, errorUpdatedAt]);
+
+  return (
+    <View style={styles.outer}>
+      <View style={styles.card} testID="credit-box">
+        <Image source={CREDIT_PICTURE} contentFit="contain" style={styles.picture} accessible={false} />
+        <View style={styles.text}>
+          <Text style={styles.label}>{t('Your ZUV credit')}</Text>
+          {status === 'pending' ? (
+            <ActivityIndicator size="large" color={color.primary} testID="credit-loading" />
+          ) : (
+            <Text style={styles.amount} testID="credit-amount">
+              <Currency value={credit} />
+            </Text>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}

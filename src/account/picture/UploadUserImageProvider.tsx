@@ -1,0 +1,159 @@
+import * as ImagePicker from 'expo-image-picker';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/core/auth/AuthenticationProvider';
+import { translator } from '@/core/i18n';
+import { errorLog, messageOf } from '@/core/log';
+import { useAlertContext } from '@/core/providers/AlertProvider';
+import { uploadUserImage } from '@/core/services/userImage';
+
+import { ProfileCamera, type TakenPhoto } from './ProfileCamera';
+import { cameraImageRequest, resizeForUpload, sendPicture } from './sendPicture';
+import { UploadDrawer } from './UploadDrawer';
+
+export const PERMISSION_ERROR = 'The app needs permission to open the Camera Roll';
+// Shown as written, in both languages.
+const LIBRARY_REFUSED = 'Could not access image library. Tap me to fix.';
+
+export type UploadUserImageRecord = {
+  /** The local address of the last picture uploaded while this user is signed in. */
+  newProfile: string | null;
+  error: string | null;
+  handleUploadFromCameraRoll: () => Promise<void>;
+  handleUploadFromCameraPhoto: (photo: TakenPhoto) => Promise<void>;
+  handleOpenDrawer: () => void;
+};
+
+const UploadUserImageContext = createContext<Partial<UploadUserImageRecord>>({});
+
+/** The profile picture's upload, with its drawer and camera above every screen. */
+export function UploadUserImageProvider({ children }: { children?: ReactNode }) {
+  const { isLoggedIn } = useAuth();
+  const { createAlert } = useAlertContext();
+  const [newProfile, setNewProfile] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [cameraShown, setCameraShown] = useState(false);
+  const uploading = useRef(false);
+  // Moves on at sign-out, so an upload that ends later leaves the next account alone.
+  const session = useRef(0);
+
+  const [signedIn, setSignedIn] = useState(isLoggedIn);
+  if (signedIn !== isLoggedIn) {
+    setSignedIn(isLoggedIn);
+    if (!isLoggedIn) {
+      setNewProfile(null);
+      setError(null);
+      setDrawerOpen(false);
+      setCameraShown(false);
+    }
+  }
+  useEffect(() => {
+    if (!isLoggedIn) session.current += 1;
+  }, [isLoggedIn]);
+
+  /** One upload at a time; a failure is shown, never thrown. The flow is told whether its session still stands. */
+  const runOnce = useCallback(
+    async (flow: (current: () => boolean) => Promise<void>): Promise<void> => {
+      if (uploading.current) return;
+      uploading.current = true;
+      const at = session.current;
+      const current = () => at === session.current;
+      try {
+        await flow(current);
+      } catch (failure) {
+        errorLog(`uploadUserImage: ${messageOf(failure)}`);
+        if (current()) {
+          createAlert({ message: translator.t('Oops! It looks like something went wrong'), type: 'error' });
+        }
+      } finally {
+        uploading.current = false;
+      }
+    },
+    [createAlert],
+  );
+
+  const handleUploadFromCameraRoll = useCallback(
+    () =>
+      runOnce(async (current) => {
+        // The address comes first: it is asked for even when the user then cancels.
+        const { uploadUrl } = await uploadUserImage({ imageType: 1 });
+        const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+        if (!permission.granted) {
+          setError(PERMISSION_ERROR);
+          createAlert({ message: LIBRARY_REFUSED, type: 'error', callback: 'openSettings' });
+          return;
+        }
+        const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+        const asset = picked.canceled ? undefined : picked.assets?.[0];
+        if (!asset) return;
+        const resized = await resizeForUpload(asset.uri);
+        await sendPicture(uploadUrl, resized);
+        if (!current()) return;
+        setDrawerOpen(false);
+        setNewProfile(resized);
+      }),
+    [createAlert, runOnce],
+  );
+
+  const handleUploadFromCameraPhoto = useCallback(
+    (photo: TakenPhoto) =>
+      runOnce(async (current) => {
+        // A refused address keeps the photo on the camera, for another try.
+        const { uploadUrl } = await uploadUserImage(cameraImageRequest(photo.uri));
+        try {
+          await sendPicture(uploadUrl, photo.uri);
+          if (current()) setNewProfile(photo.uri);
+        } finally {
+          if (current()) {
+            setCameraShown(false);
+            setDrawerOpen(false);
+          }
+        }
+      }),
+    [runOnce],
+  );
+
+  const handleOpenDrawer = useCallback(() => setDrawerOpen(true), []);
+  const handleCloseDrawer = useCallback(() => setDrawerOpen(false), []);
+  const showCamera = useCallback(() => setCameraShown(true), []);
+  const hideCamera = useCallback(() => setCameraShown(false), []);
+
+  const value = useMemo<UploadUserImageRecord>(
+    () => ({ newProfile, error, handleUploadFromCameraRoll, handleUploadFromCameraPhoto, handleOpenDrawer }),
+    [newProfile, error, handleUploadFromCameraRoll, handleUploadFromCameraPhoto, handleOpenDrawer],
+  );
+
+  return (
+    <UploadUserImageContext.Provider value={value}>
+      {children}
+      {/* Below the banner, which its parent draws after it. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <UploadDrawer
+          isOpen={drawerOpen}
+          handleCameraPhoto={showCamera}
+          handleCameraRoll={handleUploadFromCameraRoll}
+          handleOpenDrawer={handleOpenDrawer}
+          handleCloseDrawer={handleCloseDrawer}
+        />
+        {cameraShown ? (
+          <ProfileCamera handleUpload={handleUploadFromCameraPhoto} handleClose={hideCamera} />
+        ) : null}
+      </View>
+    </UploadUserImageContext.Provider>
+  );
+}
+
+/** The profile picture's upload; an empty record outside an UploadUserImageProvider. */
+export const useUploadUserImageContext = (): Partial<UploadUserImageRecord> =>
+  useContext(UploadUserImageContext);

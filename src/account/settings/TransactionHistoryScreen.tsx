@@ -1,0 +1,67 @@
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+
+import { translator } from '@/core/i18n';
+import { type TransactionRecord } from '@/core/services/transactions';
+import { formatCurrency, Screen } from '@/kit/components';
+import { color } from '@/kit/theme';
+
+import { historyStyles as styles } from './TransactionHistoryScreen.styles';
+import { useTransactionPages } from './useTransactionPages';
+
+/** A history line's date as "dd.MM.yy"; an unreadable one shows nothing. */
+export function historyDate(created: unknown): string {
+  if (typeof created !== 'string') return '';
+  const date = parseISO(created);
+  return isValid(date) ? format(date, 'dd.MM.yy') : '';
+}
+
+function HistoryRow({ item }: { item: TransactionRecord }) {
+  return (
+    <View style={styles.row} testID="history-row">
+      <Text style={styles.date}>{historyDate(item.created)}</Text>
+      <View style={styles.line}>
+        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.total}>-{formatCurrency(item.total)}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function TransactionHistoryScreen() {
+  const { t } = useTranslation(undefined, { i18n: translator });
+  const { rows, loading, loadMore } = useTransactionPages();
+
+  if (loading) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator color={color.primary} testID="history-loading" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen} testID="history">
+      {/* The frame gives the list its content style. */}
+      <Screen scrollViewEnabled={false}>
+        <FlatList
+          data={rows}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <HistoryRow item={item} />}
+          showsVerticalScrollIndicator={false}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          style={styles.list}
+          ListEmptyComponent={
+            <View style={styles.emptyBox}>
+              <Text style={styles.empty}>{t('Nothing to show')}</Text>
+            </View>
+          }
+          testID="history-list"
+        />
+      </Screen>
+    </View>
+  );
+}
