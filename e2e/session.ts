@@ -57,6 +57,8 @@ export async function startSignedIn(page: Page, session: SignedInSession): Promi
           refreshTokenExpiry: tokens.refreshTokenExpiryDate,
         }),
       };
+      // The blank page before the app (back can lead there) has no storage.
+      if (window.location.protocol !== 'http:') return;
       // Only on the first load: a flow that signs out and reloads must not be signed back in.
       if (window.sessionStorage.getItem('e2e.started')) return;
       window.sessionStorage.setItem('e2e.started', '1');

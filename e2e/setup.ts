@@ -8,6 +8,7 @@ import { type Sandbox, type SandboxControl, sandboxControl, startSandbox } from 
 import { localSettings, sandboxKeys } from '../scripts/appSettings';
 import { exportWeb, ROOT, serveStatic } from '../scripts/web';
 import { launchBrowser, type SandboxKeys } from './harness';
+import { testBuildSettings } from './testBuild';
 
 export type BrowserHarness = {
   sandbox: Sandbox;
@@ -31,7 +32,9 @@ export async function startBrowserHarness(
   });
   const started = Date.now();
   // The test pages are in this build only; see metro.config.js.
-  await exportWeb(localSettings(sandbox.url, sandboxKeys(sandbox.settings)), outDir, { ZUV_TEST_PAGES: '1' });
+  await exportWeb(testBuildSettings(localSettings(sandbox.url, sandboxKeys(sandbox.settings))), outDir, {
+    ZUV_TEST_PAGES: '1',
+  });
   console.log(`web export: ${((Date.now() - started) / 1000).toFixed(1)} s`);
   const { server, url } = await serveStatic(outDir);
   const browser = await launchBrowser();

@@ -21,6 +21,7 @@ export {
   type EnterPhoneNumberProps,
   type EntryButtonProps,
 } from './signin/EnterPhoneNumber';
+export { showSignIn } from './signin/resetRoot';
 export { SignInWithPhoneScreen } from './signin/SignInWithPhoneScreen';
 export { type PhoneEntry } from './signin/types';
 export { VerifyCodeScreen } from './signin/VerifyCodeScreen';

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthenticationProvider';
+import { useTokenContext } from '@/core/auth/TokenProvider';
 import { translator } from '@/core/i18n';
 import { errorLog, messageOf } from '@/core/log';
 import { useCredit } from '@/core/queries';
@@ -18,15 +19,11 @@ const CREDIT_PICTURE = require('../../assets/images/category_zuv.png');
 export function CreditItem() {
   const { t } = useTranslation(undefined, { i18n: translator });
   const { isLoggedIn } = useAuth();
-  // Without a signed-in user the request would go out without a token.
-  const {
-    data: credit,
-    status,
-    error,
-    errorUpdatedAt,
-  } = useCredit(undefined, {
-    enabled: isLoggedIn === true,
-  });
+  const { token } = useTokenContext();
+  // Without a signed-in user the request would go out without a token. A sign-out empties the
+  // token set (and the cache) before it clears the flag, so both are asked.
+  const query = useCredit(undefined, { enabled: isLoggedIn === true && !!token });
+  const { data: credit, status, error, errorUpdatedAt } = query;
 
   // Once per failure, and only its message: the failure itself carries the request's headers.
   useEffect(() => {

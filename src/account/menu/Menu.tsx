@@ -23,9 +23,10 @@ export function Menu({ navigation }: DrawerContentComponentProps) {
   const build = useBuildNumber();
   const [, run] = useBusyRun();
 
+  // The drawer closes first: once signed out, the signed-in part (this drawer too) is gone.
   const signOut = async () => {
-    await logOut?.();
     navigation.closeDrawer();
+    await logOut?.();
     showSignIn(navigation);
   };
 

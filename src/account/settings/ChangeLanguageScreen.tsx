@@ -70,7 +70,7 @@ export function ChangeLanguageScreen() {
                 activeOpacity={0.75}
                 onPress={() => setSelectedLanguage?.(option)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 accessibilityLabel={option.displayName}
                 testID={`language:${option.locale}`}
               >

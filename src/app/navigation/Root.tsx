@@ -1,10 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 
+import { showSignIn } from '@/account';
+import { useTokenContext } from '@/core/auth/TokenProvider';
 import { color } from '@/kit/theme';
 
 import { ROUTES } from '@/core/navigation/routes';
@@ -53,6 +55,17 @@ const Drawer = createDrawerNavigator();
 
 export function AppDrawer() {
   const { width } = useWindowDimensions();
+  const navigation = useNavigation();
+  const { restored, token } = useTokenContext();
+  // No token set once it has been read back, while this part is shown (a browser's back button
+  // brings it back from the history after a sign-out): nothing of it is drawn, so nothing asks the
+  // backend, and the sign-in screen returns.
+  const signedOut = restored === true && !token;
+  useEffect(() => {
+    if (signedOut) showSignIn(navigation);
+  }, [signedOut, navigation]);
+  if (signedOut) return null;
+
   return (
     <>
       <FocusedStatusBar style="dark" />

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 
 import { setDefaultHeader } from '@/core/api/client';
 import { useAuth } from '@/core/auth/AuthenticationProvider';
+import { useTokenContext } from '@/core/auth/TokenProvider';
 import { translator } from '@/core/i18n';
 import { errorLog, messageOf } from '@/core/log';
 import { useAlertContext } from '@/core/providers/AlertProvider';
@@ -24,13 +25,15 @@ const LanguageContext = createContext<Partial<LanguageContextValue>>({});
 
 export function LanguageProvider({ children }: { children?: ReactNode }) {
   const { isLoggedIn } = useAuth();
+  const { token } = useTokenContext();
   const { createAlert } = useAlertContext();
   // The backend keeps a language per user: without one signed in the list is
   // refused, and the refused request would only start a refresh that cannot work.
   // The list is asked for once a session (the sign-in's user load may have
-  // just fetched it); a change of language refetches it.
+  // just fetched it); a change of language refetches it. A sign-out empties
+  // the token set (and the cache) before it clears the flag.
   const { data: languages, refetch } = useLanguages(undefined, {
-    enabled: isLoggedIn === true,
+    enabled: isLoggedIn === true && !!token,
     staleTime: Infinity,
   });
   const [selectedLanguage, setSelected] = useState<LanguageOption | undefined>(() => selectedOf(languages));
