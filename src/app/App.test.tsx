@@ -4,6 +4,8 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { AppState, Text } from 'react-native';
 
+import { storeSignIn } from '../../jest/renderApp';
+import { clearStores } from '../../jest/stores';
 import { TEST_ENV } from '../../jest/testSettings';
 import App from './App';
 import { ROUTES } from '@/core/navigation/routes';
@@ -37,8 +39,9 @@ beforeEach(() => {
   (Sentry.addBreadcrumb as jest.Mock).mockClear();
   addAppStateListener.mockClear();
 });
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
+  await clearStores();
   // The language list is asked for at start; a kept query's collection timer would outlive the test.
   queryClient.clear();
 });
@@ -76,8 +79,10 @@ test('starts on the sign-in stack, logs reaching the phone-number entry, and is 
 });
 
 test('opening "Enter Value" from the shop logs App -> Enter Value as a screen view and a breadcrumb', async () => {
-  await start();
-  act(() => navigationRef.navigate('App'));
+  // Signed in: the signed-in part draws nothing for anyone else.
+  await storeSignIn({ userId: 7, name: 'Anna', mobileNumber: '+3545551234', profileImage: null });
+  render(<App />);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.SHOP));
   await act(async () => {});
   info.mockClear();
   act(() => navigationRef.navigate(ROUTES.ENTER_VALUE));

@@ -23,7 +23,6 @@ export type UserAvatarProps = {
 export function UserAvatar({ user, credit, newProfile, onPress, hideName = false }: UserAvatarProps) {
   const { t } = useTranslation(undefined, { i18n: translator });
   const [loading, setLoading] = useState(true);
-  const done = () => setLoading(false);
   return (
     <>
       <Touchable
@@ -40,9 +39,8 @@ export function UserAvatar({ user, credit, newProfile, onPress, hideName = false
               contentFit="cover"
               style={styles.picture}
               onLoadStart={() => setLoading(true)}
-              // A failed load ends too, or its spinner would turn for good.
-              onLoadEnd={done}
-              onError={done}
+              // Called after a failed load too, so a missing picture leaves no spinner.
+              onLoadEnd={() => setLoading(false)}
               accessible={false}
               testID="user-avatar-picture"
             />

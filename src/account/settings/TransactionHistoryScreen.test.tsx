@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { transport, type FakeAnswer } from '../../../jest/fakeTransport';
+import { resetAppAroundEachTest } from '../../../jest/renderApp';
+import { openRoute, renderSignedIn, signedInBackend } from '../../../jest/signedInApp';
+import { type TransactionRecord } from '@/core/services/transactions';
+
+resetAppAroundEachTest();
+
+const lines = (n: number, from = 0): TransactionRecord[] =>
+  Array.from({ length: n }, (_, i) => ({
+    created: '2024-03-01T12:00:00',
+    title: `Line ${from + i}`,
+    total: 1000,
+  }));
+const page = (list: unknown): FakeAnswer => ({ status: 200, body: { list, message: 'OK', success: true } });
+
+const asked = () => transport.sent('GET', /^\/Transaction\//).map((r) => Number(r.path.split('/').pop()));
+const shown = () => (screen.UNSAFE_getByType(FlatList).props.data as TransactionRecord[]).map((r) => r.title);
+const reachEnd = () => act(async () => fireEvent(screen.getByTestId('history-list'), 'endReached'));
+const alert = () => screen.queryByTestId('alert-error')?.props.children;
+
+/** The history screen, with the answers of each page queued in turn. */
+async function onHistory(answers: Record<number, (FakeAnswer | (() => Promise<FakeAnswer>))[]>) {
+  signedInBackend();
+  for (const [number, queue] of Object.entries(answers)) {
+    for (const answer of queue) transport.once('GET', `/Transaction/${number}`, answer);
+  }
+  await renderSignedIn();
+  await openRoute('Transaction History');
+  await waitFor(() => expect(screen.queryByTestId('history-loading')).toBeNull());
+}
+
+test('an empty first page shows "Nothing to show" and nothing more is asked', async () => {
+  await onHistory({ 0: [page([])] });
+  expect(screen.getByText('Nothing to show')).toBeTruthy();
+  await reachEnd();
+  expect(asked()).toEqual([0]);
+});
+
+test('an answer without a list counts as an empty page', async () => {
+  await onHistory({ 0: [{ status: 200, body: { message: 'No transactions', success: true } }] });
+  expect(screen.getByText('Nothing to show')).toBeTruthy();
+  await reachEnd();
+  expect(asked()).toEqual([0]);
+});
+
+test('pages of 10, 10 and 2 and then an empty one: each asked once, in order, then no more', async () => {
+  await onHistory({ 0: [page(lines(10))], 1: [page(lines(10, 10))], 2: [page(lines(2, 20))], 3: [page([])] });
+  for (let i = 0; i < 5; i++) await reachEnd();
+  expect(asked()).toEqual([0, 1, 2, 3]);
+  expect(shown()).toEqual(lines(22).map((line) => line.title));
+});
+
+test('ends reached while a page is on its way ask for nothing more', async () => {
+  let release: (answer: FakeAnswer) => void = () => {};
+  const slow = () => new Promise<FakeAnswer>((resolve) => (release = resolve));
+  await onHistory({ 0: [page(lines(10))], 1: [slow], 2: [page([])] });
+  await reachEnd();
+  await reachEnd();
+  await reachEnd();
+  expect(asked()).toEqual([0, 1]);
+  await act(async () => release(page(lines(10, 10))));
+  await reachEnd();
+  await reachEnd();
+  expect(asked()).toEqual([0, 1, 2]);
+  expect(shown()).toHaveLength(20);
+});
+
+test('a failed first page raises the error alert, ends the spinner and is asked again at the next end', async () => {
+  await onHistory({ 0: [{ status: 500 }, page(lines(3))], 1: [page([])] });
+  expect(alert()).toBe('Oops! It looks like something went wrong');
+  expect(screen.getByText('Nothing to show')).toBeTruthy();
+  await reachEnd();
+  expect(shown()).toHaveLength(3);
+  await reachEnd();
+  expect(asked()).toEqual([0, 0, 1]);
+});
+
+test('a failed later page keeps the lines and is asked again at the next end', async () => {
+  await onHistory({ 0: [page(lines(10))], 1: ['no answer', page(lines(4, 10))], 2: [page([])] });
+  transport.on('POST', '/Login/Mobile/RefreshAccessToken', { status: 401 });
+  await reachEnd();
+  expect(alert()).toBe('Oops! It looks like something went wrong');
+  expect(shown()).toHaveLength(10);
+  await reachEnd();
+  await reachEnd();
+  expect(asked()).toEqual([0, 1, 1, 2]);
+  expect(shown()).toHaveLength(14);
+});
+
+test('a line shows its date as dd.MM.yy and its total as a charge; an unreadable date shows nothing', async () => {
+  await onHistory({
+    0: [
+      page([
+        { created: '2021-01-08T00:00:00', title: 'Grjóni Bístró', total: 5000 },
+        { created: 'some day', title: 'Bókabúð', total: 750 },
+      ]),
+    ],
+  });
+  const rows = screen.getAllByTestId('history-row');
+  expect(rows).toHaveLength(2);
+  expect(rows[0]).toHaveTextContent('08.01.21Grjóni Bístró-5.000 kr.');
+  expect(rows[1]).toHaveTextContent('Bókabúð-750 kr.');
+});
