@@ -163,7 +163,12 @@ async function expectOnSignIn(page: Page, sandbox: SandboxControl, seq: number) 
 async function expectBackStays(page: Page) {
   await page.goBack().catch(() => undefined);
   await page.waitForTimeout(1000);
-  if (page.url() === 'about:blank') return;
+  if (page.url() === 'about:blank') {
+    // Forward again lands on the sign-in screen, not on the tabs.
+    await page.goForward();
+    await page.getByTestId('sign-in-screen').waitFor(WAIT);
+    return;
+  }
   if (!(await page.getByTestId('sign-in-screen').isVisible()))
     throw new Error('back left the sign-in screen');
   if (await page.getByTestId('tab-bar').isVisible()) throw new Error('back returned to the tabs');

@@ -43,7 +43,7 @@ export function MicroAvatar(props: MicroAvatarProps) {
           source={{ uri: pictureOf(newProfile, profileImage) }}
           contentFit="cover"
           style={styles.picture}
-          accessible={false}
+          accessibilityLabel=""
           testID="micro-avatar-picture"
         />
       </View>

@@ -19,7 +19,7 @@ export function MiniAvatar({ showName = true }: { showName?: boolean }) {
             source={{ uri: pictureOf(newProfile, user?.profileImage) }}
             contentFit="cover"
             style={styles.picture}
-            accessible={false}
+            accessibilityLabel=""
             testID="mini-avatar-picture"
           />
         </View>

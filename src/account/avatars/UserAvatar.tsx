@@ -41,7 +41,7 @@ export function UserAvatar({ user, credit, newProfile, onPress, hideName = false
               onLoadStart={() => setLoading(true)}
               // Called after a failed load too, so a missing picture leaves no spinner.
               onLoadEnd={() => setLoading(false)}
-              accessible={false}
+              accessibilityLabel=""
               testID="user-avatar-picture"
             />
             {loading ? (

@@ -33,7 +33,7 @@ export function CreditItem() {
   return (
     <View style={styles.outer}>
       <View style={styles.card} testID="credit-box">
-        <Image source={CREDIT_PICTURE} contentFit="contain" style={styles.picture} accessible={false} />
+        <Image source={CREDIT_PICTURE} contentFit="contain" style={styles.picture} accessibilityLabel="" />
         <View style={styles.text}>
           <Text style={styles.label}>{t('Your ZUV credit')}</Text>
           {status === 'pending' ? (

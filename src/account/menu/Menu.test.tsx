@@ -172,14 +172,11 @@ describe('the credit box', () => {
     await waitFor(() =>
       expect(box().getByTestId('credit-amount', HIDDEN_TOO)).toHaveTextContent('3.500 kr.'),
     );
-    transport.on('GET', '/Credit', 'no answer');
-    transport.on('POST', '/Login/Mobile/RefreshAccessToken', { status: 401 });
+    transport.on('GET', '/Credit', { status: 502, body: { message: 'Bad gateway' } });
     await act(async () => queryClient.invalidateQueries({ queryKey: CREDIT_QUERY_KEY }));
     await waitFor(() => expect(creditLines()).toHaveLength(1));
     expect(box().getByTestId('credit-amount', HIDDEN_TOO)).toHaveTextContent('3.500 kr.');
     // The message alone: the failure as JSON would carry the request's tokens, key and signature.
-    expect(creditLines()).toEqual([
-      '[⛔️ error] useCredit: Cannot refresh token Request failed with status code 401',
-    ]);
+    expect(creditLines()).toEqual(['[⛔️ error] useCredit: Request failed with status code 502']);
   });
 });

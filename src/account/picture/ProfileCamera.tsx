@@ -102,6 +102,7 @@ export function ProfileCamera({ handleUpload, handleClose }: ProfileCameraProps)
             source={{ uri: photo.picture.uri }}
             contentFit="cover"
             style={[styles.fill, photo.front && styles.mirrored]}
+            accessibilityLabel=""
             testID="profile-camera-photo"
           />
           <View style={[styles.close, top]}>

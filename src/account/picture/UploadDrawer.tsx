@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Pressable, Text, View } from 'react-native';
 
 import { translator } from '@/core/i18n';
+import { NATIVE_DRIVER } from '@/core/platform/animation';
 import { Icon, type IconKey, useBusyRun } from '@/kit/components';
 import { color } from '@/kit/theme';
 
@@ -63,11 +64,15 @@ export function UploadDrawer({
 
   useEffect(() => {
     const animation = Animated.parallel([
-      Animated.timing(opacity, { toValue: isOpen ? 1 : 0, duration: SLIDE_MS, useNativeDriver: true }),
+      Animated.timing(opacity, {
+        toValue: isOpen ? 1 : 0,
+        duration: SLIDE_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
       Animated.timing(offset, {
         toValue: isOpen ? 0 : UPLOAD_DRAWER_HEIGHT,
         duration: SLIDE_MS,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }),
     ]);
     animation.start(({ finished }) => {

@@ -80,6 +80,7 @@ export function EditPinScreen() {
             cellStyleFilled={styles.cellFilled}
             textStyle={styles.mask}
             onTextChange={onTextChange}
+            accessibilityLabel={t(state.prompt)}
             testID="pin"
           />
           {state.error ? (

@@ -21,7 +21,7 @@ function NotificationRow({ entry }: { entry: NotificationEntry }) {
         source={entry.read ? icon.assetRead : icon.asset}
         contentFit="contain"
         style={styles.picture}
-        accessible={false}
+        accessibilityLabel=""
       />
       <Text style={[styles.title, !entry.read && styles.titleUnread]} numberOfLines={2}>
         {entry.title}

@@ -39,11 +39,13 @@ test('an empty first page shows "Nothing to show" and nothing more is asked', as
   expect(asked()).toEqual([0]);
 });
 
-test('an answer without a list counts as an empty page', async () => {
-  await onHistory({ 0: [{ status: 200, body: { message: 'No transactions', success: true } }] });
-  expect(screen.getByText('Nothing to show')).toBeTruthy();
+test('an answer without a list is a failed page: the alert, and it is asked again at the next end', async () => {
+  await onHistory({ 0: [{ status: 200, body: { message: 'An error has occurred.' } }, page([])] });
+  expect(alert()).toBe('Oops! It looks like something went wrong');
   await reachEnd();
-  expect(asked()).toEqual([0]);
+  await reachEnd();
+  expect(asked()).toEqual([0, 0]);
+  expect(screen.getByText('Nothing to show')).toBeTruthy();
 });
 
 test('pages of 10, 10 and 2 and then an empty one: each asked once, in order, then no more', async () => {
@@ -79,8 +81,7 @@ test('a failed first page raises the error alert, ends the spinner and is asked 
 });
 
 test('a failed later page keeps the lines and is asked again at the next end', async () => {
-  await onHistory({ 0: [page(lines(10))], 1: ['no answer', page(lines(4, 10))], 2: [page([])] });
-  transport.on('POST', '/Login/Mobile/RefreshAccessToken', { status: 401 });
+  await onHistory({ 0: [page(lines(10))], 1: [{ status: 503 }, page(lines(4, 10))], 2: [page([])] });
   await reachEnd();
   expect(alert()).toBe('Oops! It looks like something went wrong');
   expect(shown()).toHaveLength(10);
