@@ -100,7 +100,16 @@ describe('the secrets sweep', () => {
     const signedOut: Snapshot = {
       ...clean(),
       localStorage: { '@zuv:LANGUAGE': 'is', '@zuv:RECENT_CONTACTS': '[]' },
-      sessionStorage: { 'zuv.PIN_CODE': '1234' },
+      sessionStorage: {
+        'zuv.PIN_CODE': '1234',
+        // Emptied, as the sign-out leaves it.
+        'zuv.AUTHTOKENS': JSON.stringify({
+          token: '',
+          tokenExpiry: '',
+          refreshToken: '',
+          refreshTokenExpiry: '',
+        }),
+      },
     };
     assert.deepEqual(findLeaks(signedOut, secrets, { signedOut: true }), [], 'the PIN stays with the phone');
   });

@@ -47,7 +47,22 @@ function pattern(secret: Secret): RegExp {
   return new RegExp(`(?<![A-Za-z0-9_-])(${[...new Set(forms)].map(escape).join('|')})(?![A-Za-z0-9_-])`);
 }
 
-const isEmpty = (value: string | undefined) => value === undefined || value === '' || value === 'null';
+// A sign-out empties the persisted token set: kept, but with nothing in it.
+function isEmptySet(value: string): boolean {
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return (
+      !!parsed &&
+      typeof parsed === 'object' &&
+      Object.values(parsed as object).every((v) => v === '' || v === null)
+    );
+  } catch {
+    return false;
+  }
+}
+
+const isEmpty = (value: string | undefined) =>
+  value === undefined || value === '' || value === 'null' || isEmptySet(value);
 
 /** The problems a snapshot shows: each names the secret's kind and where it was found, never the secret. */
 export function findLeaks(snapshot: Snapshot, secrets: Secret[], { signedOut = false } = {}): string[] {

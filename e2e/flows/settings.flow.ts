@@ -75,7 +75,9 @@ flow('a user without transactions sees "Nothing to show"', async ({ page, appUrl
 
 flow(
   'the PIN changes on "Edit Pin" and stays in the session store alone',
-  async ({ page, appUrl, sandbox, shot }) => {
+  async ({ page, appUrl, sandbox, shot, secret }) => {
+    secret('PIN', '1234');
+    secret('PIN', '4321');
     const console: string[] = [];
     page.on('console', (message) => console.push(message.text()));
     await page.addInitScript(() => {
@@ -205,15 +207,19 @@ flow('"Revoke tokens" signs this device and every other one out', async ({ page,
   expectEqual(await refused(elsewhere), [401, 401], 'the other client after revoking');
 });
 
-flow('"Sign out" in the menu signs this device out', async ({ page, appUrl, sandbox, shot }) => {
-  await openSignedIn(page, appUrl, sandbox, ANNA);
-  await inTheApp(page);
-  await openMenu(page);
-  await page.getByText('3.500 kr.').waitFor(WAIT);
-  const seq = await lastSeq(sandbox);
-  await page.getByTestId('menu-row:Sign Out').click();
-  await expectOnSignIn(page, sandbox, seq);
-  await shot('signed-out');
-  await expectSignedOutStores(page);
-  await expectBackStays(page);
-});
+flow(
+  '"Sign out" in the menu signs this device out',
+  async ({ page, appUrl, sandbox, shot, checkSecrets }) => {
+    await openSignedIn(page, appUrl, sandbox, ANNA);
+    await inTheApp(page);
+    await openMenu(page);
+    await page.getByText('3.500 kr.').waitFor(WAIT);
+    const seq = await lastSeq(sandbox);
+    await page.getByTestId('menu-row:Sign Out').click();
+    await expectOnSignIn(page, sandbox, seq);
+    await shot('signed-out');
+    await expectSignedOutStores(page);
+    await checkSecrets({ signedOut: true });
+    await expectBackStays(page);
+  },
+);

@@ -149,8 +149,9 @@ describe('the credit box', () => {
     transport.on('GET', '/Credit', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
     await renderSignedIn();
     expect(box().getByTestId('credit-loading', HIDDEN_TOO)).toBeTruthy();
+    await waitFor(() => expect(transport.sent('GET', '/Credit')).toHaveLength(1));
     await act(async () => answer({ status: 200, body: { credit: 12500 } }));
-    expect(box().queryByTestId('credit-loading', HIDDEN_TOO)).toBeNull();
+    await waitFor(() => expect(box().queryByTestId('credit-loading', HIDDEN_TOO)).toBeNull());
     expect(box().getByTestId('credit-amount', HIDDEN_TOO)).toHaveTextContent('12.500 kr.');
   });
 
