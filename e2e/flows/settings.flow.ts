@@ -14,7 +14,7 @@ async function scrollUntil(page: Page, rows: number) {
   const deadline = Date.now() + WAIT.timeout;
   while ((await historyRows(page)) < rows) {
     if (Date.now() > deadline) throw new Error(`the history stopped at ${await historyRows(page)} lines`);
-    await page.getByTestId('history-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await page.getByTestId('history-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
     await page.waitForTimeout(100);
   }
 }
@@ -45,7 +45,7 @@ flow(
     await scrollUntil(page, LONG_HISTORY);
     // The empty page after the last one ends the paging.
     await page.waitForTimeout(500);
-    await page.getByTestId('history-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await page.getByTestId('history-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
     await page.waitForTimeout(500);
     expectEqual(await pagesAsked(sandbox, since), [0, 1, 2, 3, 4, 5], 'the pages asked for');
     expectEqual(await historyRows(page), LONG_HISTORY, 'the lines shown');
@@ -193,6 +193,9 @@ flow('"Revoke tokens" signs this device and every other one out', async ({ page,
   const here = await openSignedIn(page, appUrl, sandbox, ANNA);
   const elsewhere = await signInOverApi(sandbox.url, sandbox.lastCode, ANNA);
   await inTheApp(page);
+  // The shop's list of every supplier loads page by page; a page asked for after the revoke would be
+  // refused. Revoking is tried once the start's loading is done.
+  await page.waitForLoadState('networkidle');
   await openRoute(page, 'Revoke Tokens');
   await page.getByTestId('revoke-button').click();
   await page.getByTestId('sign-in-screen').waitFor(WAIT);

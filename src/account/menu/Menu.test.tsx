@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import * as MailComposer from 'expo-mail-composer';
 import { Linking } from 'react-native';
@@ -7,6 +8,7 @@ import { currentRoute, resetAppAroundEachTest, routeNames } from '../../../jest/
 import { isDrawerOpen, openDrawer, renderSignedIn, signedInBackend } from '../../../jest/signedInApp';
 import { TEST_ENV } from '../../../jest/testSettings';
 import { createApiClient, type PlatformName } from '@/core/api/client';
+import { navigationRef } from '@/core/navigation/service';
 import { queryClient } from '@/core/query';
 import { CREDIT_QUERY_KEY } from '@/core/queries';
 import { getString, setString } from '@/core/storage';
@@ -144,14 +146,20 @@ describe('the credit box', () => {
   const creditLines = () => logged().filter((line) => line.includes('useCredit'));
 
   test('a spinner while the credit loads, then the amount', async () => {
-    const waiting: ((a: FakeAnswer) => void)[] = [];
-    signedInBackend();
-    transport.on('GET', '/Credit', () => new Promise<FakeAnswer>((resolve) => waiting.push(resolve)));
+    let answer: (a: FakeAnswer) => void = () => {};
+    signedInBackend(12500);
+    // The first request waits for the test; any later one is answered at once.
+    transport.once('GET', '/Credit', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
     await renderSignedIn();
+    // A closed drawer's content is frozen until it opens.
+    await openDrawer();
     expect(box().getByTestId('credit-loading', HIDDEN_TOO)).toBeTruthy();
-    await waitFor(() => expect(waiting.length).toBeGreaterThan(0));
-    await act(async () => waiting.forEach((answer) => answer({ status: 200, body: { credit: 12500 } })));
-    await waitFor(() => expect(box().queryByTestId('credit-loading', HIDDEN_TOO)).toBeNull());
+    await waitFor(() => expect(transport.sent('GET', '/Credit').length).toBeGreaterThan(0));
+    await act(async () => answer({ status: 200, body: { credit: 12500 } }));
+    // The update can wait behind the tree's on-demand screens before it is drawn.
+    await waitFor(() => expect(box().queryByTestId('credit-loading', HIDDEN_TOO)).toBeNull(), {
+      timeout: 8000,
+    });
     expect(box().getByTestId('credit-amount', HIDDEN_TOO)).toHaveTextContent('12.500 kr.');
   });
 
@@ -159,10 +167,12 @@ describe('the credit box', () => {
     signedInBackend();
     transport.on('GET', '/Credit', { status: 500 });
     await renderSignedIn();
+    await openDrawer();
     await waitFor(() => expect(creditLines()).toHaveLength(1));
     expect(box().getByText('Your ZUV credit', HIDDEN_TOO)).toBeTruthy();
     expect(box().getByTestId('credit-amount', HIDDEN_TOO)).toHaveTextContent('');
     // Drawn again while the failure stands, it logs nothing more.
+    await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
     await openDrawer();
     expect(creditLines()).toEqual(['[⛔️ error] useCredit: Request failed with status code 500']);
   });
@@ -170,6 +180,7 @@ describe('the credit box', () => {
   test('a failure after an amount keeps the amount and logs once more', async () => {
     signedInBackend(3500);
     await renderSignedIn();
+    await openDrawer();
     await waitFor(() =>
       expect(box().getByTestId('credit-amount', HIDDEN_TOO)).toHaveTextContent('3.500 kr.'),
     );

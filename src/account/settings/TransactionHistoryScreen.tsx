@@ -54,6 +54,9 @@ export function TransactionHistoryScreen() {
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
           style={styles.list}
+          // Its lines hold nothing to focus, so the list itself takes the keyboard's focus to scroll.
+          focusable
+          accessibilityLabel={t('Transaction History')}
           ListEmptyComponent={
             <View style={styles.emptyBox}>
               <Text style={styles.empty}>{t('Nothing to show')}</Text>
