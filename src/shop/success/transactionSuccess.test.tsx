@@ -60,11 +60,14 @@ test.each([
 });
 
 test('the credit is fetched anew, although the cached value is still fresh', async () => {
+  // The side menu's credit box may have asked already at the start.
+  let before = 0;
   await onSuccess(purchase('Katla'), async () => {
     act(() => queryClient.setQueryData(CREDIT_QUERY_KEY, 8000));
+    before = transport.sent('GET', '/Credit').length;
   });
   await waitFor(() => expect(queryClient.getQueryData(CREDIT_QUERY_KEY)).toBe(3000));
-  expect(transport.sent('GET', '/Credit')).toHaveLength(1);
+  expect(transport.sent('GET', '/Credit')).toHaveLength(before + 1);
 });
 
 describe('a held offer', () => {
