@@ -3,6 +3,7 @@ import { type Page } from 'playwright-core';
 
 import { flow } from '../harness';
 import { appRequests, openMarket, scrollToEnd, shotAtTop, until, WAIT } from '../marketSession';
+import { openMenu } from '../menuSteps';
 import { signInOverApi, startSignedIn } from '../session';
 import { openAccountTab, openDetails, Status, walletOf } from '../walletSession';
 
@@ -139,12 +140,8 @@ flow('sold: a listing bought over the API shows in "Sold Gifts" beside the seede
     throw new Error(`the purchase answered ${bought.status} ${JSON.stringify(bought.data)}`);
 
   // The menu opens "Sold Gifts", which loads the wallet afresh.
-  await page.getByTestId('header-left').filter({ visible: true }).click();
-  await page
-    .getByTestId('menu-sold-gifts')
-    .or(page.getByRole('button', { name: icelandic['Sold Gifts'] }))
-    .first()
-    .click();
+  await openMenu(page);
+  await page.getByTestId('menu-row:Sold Gifts').click();
   const sold = page.getByTestId(`sold-gift-${GIFT}`);
   await sold.waitFor(WAIT);
   if (!(await sold.innerText()).includes('-6000'))
