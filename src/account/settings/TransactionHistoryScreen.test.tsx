@@ -39,12 +39,25 @@ test('an empty first page shows "Nothing to show" and nothing more is asked', as
   expect(asked()).toEqual([0]);
 });
 
-test('an answer without a list is a failed page: the alert, and it is asked again at the next end', async () => {
-  await onHistory({ 0: [{ status: 200, body: { message: 'An error has occurred.' } }, page([])] });
-  expect(alert()).toBe('Oops! It looks like something went wrong');
+test.each([
+  [
+    'an answer without a list is the end: no alert, nothing more asked',
+    { message: 'OK', success: true },
+    null,
+    [0],
+  ],
+  [
+    'a list that is no list is a failed page, asked again at the next end',
+    { list: 'none' },
+    'Oops! It looks like something went wrong',
+    [0, 0],
+  ],
+])('%s', async (_, body, expectedAlert, expectedAsked) => {
+  await onHistory({ 0: [{ status: 200, body }, page([])] });
+  expect(alert() ?? null).toBe(expectedAlert);
   await reachEnd();
   await reachEnd();
-  expect(asked()).toEqual([0, 0]);
+  expect(asked()).toEqual(expectedAsked);
   expect(screen.getByText('Nothing to show')).toBeTruthy();
 });
 

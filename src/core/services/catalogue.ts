@@ -96,8 +96,11 @@ export async function getAllCompanies(): Promise<AllCompanies> {
   const items: SearchItem[] = [];
   let page = 0;
   let lastCount: number | undefined;
+  const session = apiClient.session();
   try {
     while ((lastCount === undefined || lastCount > 0) && page <= LAST_PAGE) {
+      // After a sign-out the next page would go out without tokens, and the list is no one's any more.
+      if (apiClient.session() !== session) return { items: [], page: 0 };
       const result = await getCompanies({ page });
       items.push(...result.items);
       lastCount = result.items.length;

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { transport, type FakeAnswer } from '../../../jest/fakeTransport';
+import { apiClient } from '@/core/api/client';
 import { fetchLogin } from '@/core/auth/login';
 import { clearCache } from '@/core/cache/memoize';
 
@@ -448,6 +449,17 @@ describe('getAllCompanies', () => {
     expect(errorLines()).toEqual([
       '[⛔️ error] Cannot get all companies: Request failed with status code 500',
     ]);
+  });
+
+  test('a sign-out between pages asks for no further page and gives no list', async () => {
+    transport.on('POST', '/Search', (request) => {
+      const { page } = request.body as { page: number };
+      if (page === 1) apiClient.newSession();
+      return { status: 200, body: { items: [supplier(page)] } };
+    });
+    await expect(getAllCompanies()).resolves.toEqual({ items: [], page: 0 });
+    expect(pages()).toEqual([0, 1]);
+    expect(errorLines()).toEqual([]);
   });
 });
 

@@ -13,5 +13,7 @@ export async function fetchTransactions(page = 0): Promise<TransactionPage> {
   const request = 'GET /Transaction';
   if (!isRecord(data)) throw new Error(`The answer to ${request} could not be read`);
   const { message, success } = data as Partial<TransactionPage>;
+  // A page without its list is the history's end: the backend leaves it out when there is nothing more.
+  if (data.list == null) return { list: [], message, success };
   return { list: listAnswer<TransactionRecord>(data.list, request), message, success };
 }

@@ -121,6 +121,10 @@ test.each(
     { status: 200, body: { list: [null, LINE], success: true } },
     { gives: { list: [LINE], message: undefined, success: true } },
     { fails: /GET \/Transaction could not be read/ },
+  ).map(([name, answer, outcome]): [string, FakeAnswer, Outcome] =>
+    answer === NO_FIELDS || answer === ERROR_RECORD
+      ? [`${name} (no list: the end)`, answer, { gives: { list: [], ...(answer.body as object) } }]
+      : [name, answer, outcome],
   ),
 )('GET /Transaction answering %s: the lines that can be read, or a failure', async (_, answer, outcome) => {
   transport.on('GET', '/Transaction/0', answer);
