@@ -36,6 +36,7 @@ jest.mock('@/core/api/client', () => {
       post: (path: string, body?: unknown) => live().post(path, body),
       put: (path: string, body?: unknown) => live().put(path, body),
       delete: (path: string) => live().delete(path),
+      session: () => live().session(),
     },
   };
 });
