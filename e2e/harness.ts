@@ -36,6 +36,8 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--autoplay-policy=no-user-gesture-required',
+      // Chromium's own test camera and microphone; a flow still needs its grant to use them.
+      '--use-fake-device-for-media-stream',
     ],
   });
 }
@@ -87,12 +89,17 @@ async function pageScrollProblems(page: Page, appUrl: string): Promise<string[]>
     : [];
 }
 
-export type Flow = { name: string; run: (ctx: FlowContext) => Promise<void> };
+export type FlowOptions = {
+  /** Browser permissions the page holds from the start, e.g. ['camera', 'microphone']; none by default. */
+  permissions?: string[];
+};
+
+export type Flow = { name: string; run: (ctx: FlowContext) => Promise<void>; options?: FlowOptions };
 
 export const flows: Flow[] = [];
 
-export function flow(name: string, run: Flow['run']): void {
-  flows.push({ name, run });
+export function flow(name: string, run: Flow['run'], options?: FlowOptions): void {
+  flows.push({ name, run, options });
 }
 
 const slug = (s: string) =>
@@ -114,7 +121,11 @@ export async function runFlow(
   const expectConsoleErrors = (...patterns: RegExp[]) => void expected.push(...patterns);
   await sandbox.reset('demo');
   await sandbox.clearFaults();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    permissions: f.options?.permissions ?? [],
+  });
   await context.route('**/*', (route) => {
     const url = route.request().url();
     if (isLoopbackUrl(url)) return route.continue();
