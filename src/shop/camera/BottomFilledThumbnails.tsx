@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { type ThumbnailEntry } from './captureState';
 import { videoFrame } from './capture/videoFrame';
-import { thumbStyles as styles } from './thumbnails.styles';
+import { SLOT_STEP, thumbStyles as styles } from './thumbnails.styles';
 
 type Props = {
   thumbnailArray: readonly ThumbnailEntry[];
@@ -44,7 +44,8 @@ export function BottomFilledThumbnails({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={styles.filledRow}
+      // As wide as its thumbnails only, so the empty slots past them still take a tap.
+      style={[styles.filledRow, { width: thumbnailArray.length * SLOT_STEP }]}
       contentContainerStyle={styles.filledContent}
     >
       {thumbnailArray.map((entry, index) => (

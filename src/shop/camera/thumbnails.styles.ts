@@ -4,10 +4,12 @@ import { color, DEVICE_WIDTH } from '@/kit/theme';
 
 export const SLOT = 65;
 export const SLOT_MARGIN = DEVICE_WIDTH * 0.03;
+/** The room one thumbnail takes in the row, margins included. */
+export const SLOT_STEP = SLOT + 2 * SLOT_MARGIN;
 
 export const thumbStyles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  filledRow: { position: 'absolute', top: 0, left: 0, right: 0 },
+  filledRow: { position: 'absolute', top: 0, left: 0, maxWidth: '100%' },
   filledContent: { flexDirection: 'row', paddingTop: 12 },
   slot: {
     width: SLOT,
