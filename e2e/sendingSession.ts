@@ -2,9 +2,8 @@
 // what a flow reads afterwards (stored uploads, the pictures' sizes).
 import { type Page } from 'playwright-core';
 
-import { icelandic } from '../src/core/i18n/is';
 import { type SandboxControl } from '../sandbox';
-import { apiLog, WAIT } from './road';
+import { apiLog, atRest, WAIT } from './road';
 
 export const GRJONI = 3;
 /** "Kvöldverður fyrir tvo" at one price, 18.900 kr. */
@@ -39,7 +38,8 @@ export async function openCamera(
   shot?: (step: string) => Promise<void>,
 ) {
   await page.getByTestId('greeting-media').click();
-  await page.getByTestId(`greeting-${kind}`).waitFor(WAIT);
+  // A user taps the row once the sheet has risen.
+  await atRest(page, `greeting-${kind}`);
   await shot?.('greeting-sheet');
   await page.getByTestId(`greeting-${kind}`).click();
   await cameraReady(page);
@@ -75,14 +75,22 @@ export async function payAndSucceed(page: Page) {
   await page.getByTestId('transaction-success').waitFor(WAIT);
 }
 
-/** The error banner's text, once it shows. */
-export async function errorBanner(page: Page): Promise<string> {
-  const banner = page.getByTestId('toaster-banner');
+// The banner slides away but stays drawn, hidden from readers.
+const SHOWN_BANNER = '[data-testid="toaster"]:not([aria-hidden="true"]) [data-testid="toaster-banner"]';
+
+/** The alert banner's text, once it shows. */
+export async function bannerText(page: Page): Promise<string> {
+  const banner = page.locator(SHOWN_BANNER);
   await banner.waitFor(WAIT);
   return (await banner.innerText()).trim();
 }
 
-export const OOPS = icelandic['Oops! It looks like something went wrong'];
+/** Closes the banner and waits until it has gone. */
+export async function closeBanner(page: Page): Promise<void> {
+  await page.locator(SHOWN_BANNER).waitFor(WAIT);
+  await page.getByTestId('toaster-close').click();
+  await page.locator('[data-testid="toaster"][aria-hidden="true"]').waitFor({ state: 'attached', ...WAIT });
+}
 
 /** A JPEG of the given size drawn in the page, for the file chooser. */
 export async function jpegOf(page: Page, width: number, height: number): Promise<Buffer> {
@@ -113,7 +121,7 @@ export function jpegSize(bytes: Buffer): { width: number; height: number } {
     const marker = bytes[at + 1];
     const length = bytes.readUInt16BE(at + 2);
     if (marker >= 0xc0 && marker <= 0xc3) {
-      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+      return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
     }
     at += 2 + length;
   }

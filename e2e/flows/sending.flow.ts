@@ -1,15 +1,15 @@
-import { icelandic } from '../../src/core/i18n/is';
+import { english } from '../../src/core/i18n/en';
 import { flow } from '../harness';
 import { apiLog, enterRoad, expectEqual, shown, WAIT } from '../road';
 import {
   bodiesOf,
   cameraReady,
   dinner,
-  errorBanner,
+  bannerText,
+  closeBanner,
   jpegOf,
   jpegSize,
   onCheckout,
-  OOPS,
   openCamera,
   payAndSucceed,
   storedUploads,
@@ -19,7 +19,6 @@ import {
 } from '../sendingSession';
 import { signInOverApi, startSignedIn } from '../session';
 
-const ANNA = '5551234';
 const BJARKI = '5552345';
 const KATLA = '5553456';
 const CAMERA = { permissions: ['camera', 'microphone'] };
@@ -43,7 +42,7 @@ flow(
     await page.getByTestId('thumb-0').waitFor();
 
     // One more from the test camera, then deleted again: the library photo shows once more.
-    await page.getByTestId('thumb-empty-0').click();
+    await page.getByTestId('thumb-empty-1').click();
     await cameraReady(page);
     await page.getByTestId('camera-capture').click();
     await page.getByTestId('thumb-1').waitFor(WAIT);
@@ -70,7 +69,7 @@ flow(
       ['gold', { phoneNumber: '+3548621000', receiverName: '', userId: null }, 'number'],
       'the purchase',
     );
-    await page.getByTestId('active-wrap-gold').waitFor();
+    await page.getByTestId('transaction-success').getByTestId('active-wrap-gold').waitFor();
     expectEqual(await shown(page, 'success-recipient'), '+3548621000', 'the recipient shown');
   },
   CAMERA,
@@ -91,7 +90,8 @@ flow(
     await page.waitForTimeout(2000);
     await page.mouse.up();
 
-    await page.getByTestId('review-video').waitFor(WAIT);
+    // The web's video view carries no test id of its own.
+    await page.getByTestId('review-mode').locator('video').waitFor(WAIT);
     await page.waitForFunction(() => {
       const video = document.querySelector('[data-testid="review-mode"] video');
       return video instanceof HTMLVideoElement && !video.paused && video.currentTime > 0.2;
@@ -121,18 +121,18 @@ flow(
     const CODE = '737';
     ctx.secret('card number', NUMBER);
     ctx.secret('security code', CODE);
-    // What the share sheet and the SMS address would be handed.
-    await page.addInitScript(() => {
-      const seen: unknown[] = [];
-      (window as unknown as { __handedOver: unknown[] }).__handedOver = seen;
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: async (data: unknown) => void seen.push({ share: data }),
-      });
-      window.open = ((url?: string | URL) => {
-        seen.push({ open: String(url) });
-        return null;
-      }) as typeof window.open;
+    // What the share sheet and the SMS address would be handed. Katla's language is English.
+    await page.addInitScript({
+      content: `
+        window.__handedOver = [];
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: async (data) => void window.__handedOver.push({ share: data }),
+        });
+        window.open = (url) => {
+          window.__handedOver.push({ open: String(url) });
+          return null;
+        };`,
     });
     const session = await enterRoad(page, appUrl, sandbox, KATLA, dinner);
     await wrapAs(page);
@@ -148,9 +148,12 @@ flow(
     };
     const refused = async (what: string) => {
       await page.getByTestId('card-save').click();
-      expectEqual(await errorBanner(page), OOPS, `${what}: the alert`);
-      await page.getByTestId('toaster-close').click();
-      await page.getByTestId('toaster-banner').waitFor({ state: 'hidden', ...WAIT });
+      expectEqual(
+        await bannerText(page),
+        english['Oops! It looks like something went wrong'],
+        `${what}: the alert`,
+      );
+      await closeBanner(page);
     };
     await refused('empty fields');
     for (const message of ['Card number cannot be empty', 'Expiry cannot be empty', 'CVC is required'])
@@ -173,13 +176,13 @@ flow(
     await fill(NUMBER, '1230', CODE);
     await shot('transaction-filled');
     await page.getByTestId('card-save').click();
-    await page.getByText(icelandic['Credit card has been saved'], { exact: true }).waitFor(WAIT);
+    await page.getByText(english['Credit card has been saved'], { exact: true }).waitFor(WAIT);
     await onCheckout(page);
     const posted = (await apiLog(sandbox, '/VirtualCard')).filter((r) => r.method === 'POST');
     expectEqual(posted.length, 1, 'cards sent');
     const [card] = (await session.client.get<{ virtualCardId: number }[]>('/VirtualCard')).data;
     if (!card) throw new Error('the card was not registered');
-    expectEqual(await shown(page, 'checkout-main'), icelandic.Pay.toUpperCase(), 'the main button');
+    expectEqual(await shown(page, 'checkout-main'), english.Pay.toUpperCase(), 'the main button');
     await shot('checkout-with-card');
     await payAndSucceed(page);
     const [purchase] = await bodiesOf(sandbox, 'POST', '/Purchase');
@@ -240,5 +243,3 @@ flow(
     expectEqual(await shown(page, 'success-recipient'), recent.name, 'the recipient shown');
   },
 );
-
-void ANNA;
