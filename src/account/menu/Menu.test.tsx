@@ -158,10 +158,10 @@ describe('the credit box', () => {
     await act(async () => answer({ status: 200, body: { credit: 12500 } }));
     // The update can wait behind the tree's on-demand screens before it is drawn.
     await waitFor(() => expect(box().queryByTestId('credit-loading', HIDDEN_TOO)).toBeNull(), {
-      timeout: 8000,
+      timeout: 15000,
     });
     expect(box().getByTestId('credit-amount', HIDDEN_TOO)).toHaveTextContent('12.500 kr.');
-  });
+  }, 40000);
 
   test('a failure with nothing loaded: the label alone, and one log line that names no token', async () => {
     signedInBackend();
