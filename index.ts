@@ -1,6 +1,4 @@
-// These two set themselves up before anything else is loaded.
-import 'react-native-gesture-handler';
-import 'react-native-reanimated';
+import './src/app/earlySetup';
 
 import { registerRootComponent } from 'expo';
 

@@ -4,6 +4,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withPageStart } = require('./scripts/pageStart');
+
 const config = getDefaultConfig(__dirname);
 const cacheRoot = path.join(__dirname, 'node_modules', '.cache');
 fs.mkdirSync(path.join(cacheRoot, 'metro-file-map'), { recursive: true });
@@ -34,6 +36,16 @@ if (swappedRoot) {
       : context.resolveRequest(context, moduleName, platform);
 }
 
+// The web build evaluates a module when its first export is used, not when it is imported, so the
+// first screen does not wait for modules it never touches. The phones keep Expo's setting.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const settings = await getTransformOptions(entryPoints, options, ...rest);
+  return options.platform === 'web'
+    ? { ...settings, transform: { ...settings.transform, inlineRequires: true } }
+    : settings;
+};
+
 // The web build inlines the app config, build settings included, into the
 // bundle while transforming; the transform cache must not outlive them.
 const { SETTING_NAMES } = require('tsx/cjs/api').require('./src/core/settings/schema.ts', __filename);
@@ -42,4 +54,4 @@ config.cacheVersion = crypto
   .update(JSON.stringify(SETTING_NAMES.map((name) => process.env[name] ?? null)))
   .digest('hex');
 
-module.exports = config;
+module.exports = withPageStart(config);

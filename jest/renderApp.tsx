@@ -1,6 +1,5 @@
 // The app's own tree (every holder and the navigation) around the real
 // screens, with the fake transport and in-memory stores at its edges.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { type ReactNode, useEffect, useState } from 'react';
@@ -157,18 +156,16 @@ export function setActiveGift(patch: Record<string, unknown>, replace = false) {
 export async function renderApp() {
   const view = render(
     <NavigationContainer ref={navigationRef} onReady={() => (isNavigationReadyRef.current = true)}>
-      <BottomSheetModalProvider>
-        <AppStateHost>
-          {(appState) => (
-            <RootProvider appState={appState}>
-              <Root />
-              <AlertProbe />
-              <AuthProbe />
-              <HolderProbe />
-            </RootProvider>
-          )}
-        </AppStateHost>
-      </BottomSheetModalProvider>
+      <AppStateHost>
+        {(appState) => (
+          <RootProvider appState={appState}>
+            <Root />
+            <AlertProbe />
+            <AuthProbe />
+            <HolderProbe />
+          </RootProvider>
+        )}
+      </AppStateHost>
     </NavigationContainer>,
   );
   await act(async () => {});

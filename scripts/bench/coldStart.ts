@@ -10,7 +10,7 @@ export type ColdStart = {
   /** Navigation start to the awaited element in the page, ms. */
   shown: number;
   longTasks: LongTask[];
-  /** Gzipped bytes of the scripts that arrived before the element showed. */
+  /** Gzipped bytes of the scripts the page asked for before the element showed. */
   scriptGzip: number;
 };
 
@@ -44,11 +44,11 @@ export async function coldStart(
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (prepare) await prepare(page);
     await page.addInitScript(watch(selector));
-    const scripts: Promise<number>[] = [];
-    let shownYet = false;
+    const scripts = new Map<string, Promise<number>>();
     page.on('response', (response) => {
-      if (shownYet || response.request().resourceType() !== 'script') return;
-      scripts.push(
+      if (response.request().resourceType() !== 'script') return;
+      scripts.set(
+        response.url(),
         response
           .body()
           .then((body) => gzipSync(body).length)
@@ -57,16 +57,26 @@ export async function coldStart(
     });
     await page.goto(url);
     await page.waitForSelector(selector, { state: 'attached', timeout: 60_000 });
-    shownYet = true;
     // Let the long-task observer deliver what ended just before the element showed.
     await page.waitForTimeout(100);
     const result = await page.evaluate(() => {
       const w = window as unknown as { __bench: { longTasks: LongTask[]; shown?: number } };
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-      return { fcp, shown: w.__bench.shown ?? NaN, longTasks: w.__bench.longTasks };
+      const shown = w.__bench.shown ?? NaN;
+      // Chunks fetched ahead once the element showed are not the first screen's.
+      const before = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < shown)
+        .map((e) => e.name);
+      return { fcp, shown, longTasks: w.__bench.longTasks, before };
     });
-    const sizes = await Promise.all(scripts);
-    return { ...result, scriptGzip: sizes.reduce((a, b) => a + b, 0) };
+    const sizes = await Promise.all(result.before.flatMap((name) => scripts.get(name) ?? []));
+    return {
+      fcp: result.fcp,
+      shown: result.shown,
+      longTasks: result.longTasks,
+      scriptGzip: sizes.reduce((a, b) => a + b, 0),
+    };
   } finally {
     await context.close();
   }

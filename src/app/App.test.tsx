@@ -20,10 +20,10 @@ function MockSignInProbe() {
   mockSeen.push(appState);
   return <Text testID="sign-in">{appState}</Text>;
 }
-jest.mock('./navigation/slots', () => {
-  const actual = jest.requireActual('./navigation/slots');
-  return { ...actual, screens: { ...actual.screens, SignInWithPhoneScreen: MockSignInProbe } };
-});
+jest.mock('./navigation/signInScreens', () => ({
+  ...jest.requireActual('./navigation/signInScreens'),
+  SignInWithPhoneScreen: MockSignInProbe,
+}));
 
 const notifications = Notifications as jest.Mocked<typeof Notifications>;
 const addAppStateListener = AppState.addEventListener as jest.Mock;

@@ -2,17 +2,16 @@
 import '@/core/i18n';
 import '@/core/api/client';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as Notifications from '@/core/platform/notifications';
 import { errorLog, messageOf } from '@/core/log';
+import { GestureRoot } from './GestureRoot';
 import { linkingFor } from './navigation/linking';
-import { Root } from './navigation/Root';
+import { preloadAfterFirstScreen, Root } from './navigation/Root';
 import { isNavigationReadyRef, navigationRef } from '@/core/navigation/service';
 import { initCrashReport } from '@/core/platform/crashReport';
 import { RootProvider } from './RootProvider';
@@ -45,6 +44,16 @@ const onReady = () => {
   isNavigationReadyRef.current = true;
 };
 
+let preloaded = false;
+// Once the start has chosen its first screen (sign-in or the tabs) and that screen has been drawn, what
+// comes next is fetched ahead.
+function onStateChange(state: NavigationState | undefined) {
+  logScreenChange(state);
+  if (preloaded || !state) return;
+  preloaded = true;
+  requestAnimationFrame(() => setTimeout(preloadAfterFirstScreen, 0));
+}
+
 export default function App() {
   const [appState, setAppState] = useState(AppState.currentState);
   const fontsReady = useAppFonts();
@@ -64,22 +73,20 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
           onReady={onReady}
-          onStateChange={logScreenChange}
+          onStateChange={onStateChange}
         >
-          <BottomSheetModalProvider>
-            <RootProvider appState={appState}>
-              <Root />
-            </RootProvider>
-          </BottomSheetModalProvider>
+          <RootProvider appState={appState}>
+            <Root />
+          </RootProvider>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { Loading } from '@/kit/components';
+import { Loading } from '@/kit/overlays/Loading';
 
 import { enterApp, showSignIn } from './resetRoot';
 import { readStoredSignIn, startRoute } from './startRoute';

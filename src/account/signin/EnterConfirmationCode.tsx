@@ -4,11 +4,14 @@ import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translator } from '@/core/i18n';
-import { Block, Button, Icon, PinCode } from '@/kit/components';
+import { Block } from '@/kit/components/Block';
+import { Button } from '@/kit/components/Button';
+import { Icon } from '@/kit/components/Icon';
+import { PinCode } from '@/kit/inputs/PinCode';
 import { color } from '@/kit/theme';
 
 import { CELL_SIZE, codeStyles as styles } from './EnterConfirmationCode.styles';
-import { useBusyRun } from '@/kit/hooks';
+import { useBusyRun } from '@/kit/hooks/useBusyRun';
 
 export type EnterConfirmationCodeProps = {
   /** Shown after "+" on the phone line. */

@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translator } from '@/core/i18n';
 import { openWebBrowser } from '@/core/navigation';
 import { env } from '@/core/settings/env';
-import { Button } from '@/kit/components';
+import { Button } from '@/kit/components/Button';
 
 import { PhoneInput, type PhoneInputHandle } from '../phoneInput/PhoneInput';
 import { entryStyles as styles } from './EnterPhoneNumber.styles';
 import { type PhoneEntry } from './types';
-import { useBusyRun } from '@/kit/hooks';
+import { useBusyRun } from '@/kit/hooks/useBusyRun';
 
 export type EntryButtonProps = {
   onPress: () => void;

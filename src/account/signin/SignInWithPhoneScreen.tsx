@@ -7,7 +7,9 @@ import { useAuth } from '@/core/auth/AuthenticationProvider';
 import { translator } from '@/core/i18n';
 import { ROUTES } from '@/core/navigation';
 import { useAlertContext } from '@/core/providers/AlertProvider';
-import { Block, Icon, Loading } from '@/kit/components';
+import { Block } from '@/kit/components/Block';
+import { Icon } from '@/kit/components/Icon';
+import { Loading } from '@/kit/overlays/Loading';
 import { color } from '@/kit/theme';
 
 import { EnterPhoneNumber } from './EnterPhoneNumber';

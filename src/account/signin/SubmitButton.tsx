@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, type ButtonProps } from '@/kit/components';
+import { Button, type ButtonProps } from '@/kit/components/Button';
 
 import { BUTTON_WIDTH } from './Layout';
 

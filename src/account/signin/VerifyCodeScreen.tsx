@@ -7,7 +7,7 @@ import { useAuth } from '@/core/auth/AuthenticationProvider';
 import { translator } from '@/core/i18n';
 import { ROUTES, useParams } from '@/core/navigation';
 import { useAlertContext } from '@/core/providers/AlertProvider';
-import { Loading } from '@/kit/components';
+import { Loading } from '@/kit/overlays/Loading';
 
 import { EnterConfirmationCode } from './EnterConfirmationCode';
 import { enterApp, showSignIn } from './resetRoot';

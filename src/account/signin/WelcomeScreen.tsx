@@ -4,7 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translator } from '@/core/i18n';
 import { ROUTES } from '@/core/navigation';
-import { Block, Button, Icon, Text } from '@/kit/components';
+import { Block } from '@/kit/components/Block';
+import { Button } from '@/kit/components/Button';
+import { Icon } from '@/kit/components/Icon';
+import { Text } from '@/kit/components/Text';
 import { color } from '@/kit/theme';
 
 import { welcomeStyles as styles } from './WelcomeScreen.styles';

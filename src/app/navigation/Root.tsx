@@ -1,85 +1,26 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { BackHandler, useWindowDimensions } from 'react-native';
+import { BackHandler } from 'react-native';
 
-import { showSignIn } from '@/account';
-import { useTokenContext } from '@/core/auth/TokenProvider';
+import { navigationRef } from '@/core/navigation/service';
 import { color } from '@/kit/theme';
 
-import { ROUTES } from '@/core/navigation/routes';
-import { navigationRef } from '@/core/navigation/service';
-import { Header, Menu, screens } from './slots';
-import { TabNavigator } from './TabNavigator';
+import { AuthStack } from './AuthStack';
+import { lazyScreen } from './lazyScreen';
+import { EditProfileScreen } from './signInScreens';
 
-/** Sets the status bar while the navigator around it has the focus. */
-function FocusedStatusBar({ style }: { style: StatusBarStyle }) {
-  return useIsFocused() ? <StatusBar style={style} /> : null;
-}
+const loadSignedIn = () => import('./AppDrawer');
+const AppDrawer = lazyScreen(() => loadSignedIn().then((m) => m.AppDrawer));
 
-const Auth = createStackNavigator();
-const noHeader = { headerShown: false };
-
-export function AuthStack() {
-  return (
-    <>
-      <FocusedStatusBar style="light" />
-      <Auth.Navigator
-        screenOptions={{
-          headerMode: 'screen',
-          animation: 'none',
-          cardStyle: { backgroundColor: color.white },
-        }}
-      >
-        <Auth.Screen name="AuthLoading" component={screens.AuthLoadingScreen} options={noHeader} />
-        <Auth.Screen
-          name={ROUTES.SIGNIN_WITH_PHONE}
-          component={screens.SignInWithPhoneScreen}
-          options={noHeader}
-        />
-        <Auth.Screen name={ROUTES.VERIFY_CODE} component={screens.VerifyCodeScreen} options={noHeader} />
-        <Auth.Screen name={ROUTES.WELCOME} component={screens.WelcomeScreen} options={noHeader} />
-        <Auth.Screen
-          name={ROUTES.CREATE_PROFILE}
-          component={screens.EditProfileScreen}
-          options={{ header: () => <Header showMenu={false} hideClose /> }}
-        />
-      </Auth.Navigator>
-    </>
-  );
-}
-
-const Drawer = createDrawerNavigator();
-
-export function AppDrawer() {
-  const { width } = useWindowDimensions();
-  const navigation = useNavigation();
-  const { restored, token } = useTokenContext();
-  // No token set once it has been read back, while this part is shown (a browser's back button
-  // brings it back from the history after a sign-out): nothing of it is drawn, so nothing asks the
-  // backend, and the sign-in screen returns.
-  const signedOut = restored === true && !token;
-  useEffect(() => {
-    if (signedOut) showSignIn(navigation);
-  }, [signedOut, navigation]);
-  if (signedOut) return null;
-
-  return (
-    <>
-      <FocusedStatusBar style="dark" />
-      <Drawer.Navigator
-        drawerContent={(props) => <Menu {...props} />}
-        screenOptions={{
-          headerShown: false,
-          drawerStyle: { width },
-          drawerActiveTintColor: color.primary,
-        }}
-      >
-        <Drawer.Screen name="App" component={TabNavigator} />
-      </Drawer.Navigator>
-    </>
+/**
+ * Fetches what the first screen does not draw but the next steps will: the signed-in part with its tabs'
+ * first screens, and a newcomer's profile form.
+ */
+export function preloadAfterFirstScreen() {
+  EditProfileScreen.preload();
+  loadSignedIn().then(
+    (m) => m.preloadTabRoots(),
+    () => undefined,
   );
 }
 

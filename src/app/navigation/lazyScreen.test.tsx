@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -15,9 +16,12 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
+// The web's way: nothing is fetched before the screen is drawn or preloaded.
+const onDemand = { atOnce: false };
+
 test('the loading panel shows until the chunk arrives, then the screen with its props', async () => {
   const chunk = deferred();
-  const Screen = lazyScreen(() => chunk.promise);
+  const Screen = lazyScreen(() => chunk.promise, onDemand);
   render(<Screen label="Supplier" />);
   expect(screen.getByTestId('loading')).toBeTruthy();
   expect(screen.queryByText('Supplier')).toBeNull();
@@ -26,14 +30,17 @@ test('the loading panel shows until the chunk arrives, then the screen with its 
   expect(screen.queryByTestId('loading')).toBeNull();
 });
 
-test('a preload fetches the chunk once, and drawing later asks for nothing more', async () => {
+test('a preload fetches the chunk once, and the screen then draws at once without the panel', async () => {
   const load = jest.fn(() => Promise.resolve(Target));
-  const Screen = lazyScreen(load);
+  const Screen = lazyScreen(load, onDemand);
+  expect(load).not.toHaveBeenCalled();
   Screen.preload();
   Screen.preload();
   await act(async () => {});
   render(<Screen label="Shop" />);
-  expect(await screen.findByText('Shop')).toBeTruthy();
+  // No wait at all: the first drawing already holds the screen.
+  expect(screen.getByText('Shop')).toBeTruthy();
+  expect(screen.queryByTestId('loading')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
 });
 
@@ -42,10 +49,38 @@ test('a preload that failed is tried again when the screen is drawn', async () =
     .fn<Promise<typeof Target>, []>()
     .mockRejectedValueOnce(new Error('chunk lost'))
     .mockResolvedValue(Target);
-  const Screen = lazyScreen(load);
+  const Screen = lazyScreen(load, onDemand);
   Screen.preload();
   await act(async () => {});
   render(<Screen label="Market" />);
   expect(await screen.findByText('Market')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('on the phones the screen loads as soon as it is declared, and is never drawn as the panel', async () => {
+  const load = jest.fn(() => Promise.resolve(Target));
+  const Screen = lazyScreen(load, { atOnce: true });
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => {});
+  render(<Screen label="Account" />);
+  expect(screen.getByText('Account')).toBeTruthy();
+  expect(screen.queryByTestId('loading')).toBeNull();
+});
+
+test('a screen that arrived while drawn keeps its state when its parent draws again', async () => {
+  function Counter() {
+    const [count, setCount] = useState(0);
+    return (
+      <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+        <Text>{`pressed ${count}`}</Text>
+      </Pressable>
+    );
+  }
+  const chunk = deferred();
+  const Screen = lazyScreen(() => chunk.promise as unknown as Promise<typeof Counter>, onDemand);
+  const view = render(<Screen />);
+  await act(async () => chunk.resolve(Counter as unknown as typeof Target));
+  fireEvent.press(screen.getByRole('button'));
+  view.rerender(<Screen />);
+  expect(screen.getByText('pressed 1')).toBeTruthy();
 });

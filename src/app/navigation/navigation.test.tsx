@@ -38,6 +38,11 @@ jest.mock('./slots', () => {
   const screens = Object.fromEntries(Object.keys(actual.screens).map((name) => [name, PlaceholderScreen]));
   return { ...actual, screens, TabBar: (props: TabBarProps) => mockTabBar(props), Menu: () => null };
 });
+jest.mock('./signInScreens', () => {
+  const actual = jest.requireActual('./signInScreens');
+  const { PlaceholderScreen } = jest.requireActual('./placeholders');
+  return Object.fromEntries(Object.keys(actual).map((name) => [name, PlaceholderScreen]));
+});
 
 type State = NavigationState | PartialState<NavigationState>;
 

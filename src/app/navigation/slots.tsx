@@ -1,26 +1,16 @@
 // Where screens and kit parts built in the other folders plug into the
 // navigation tree. An entry stays a placeholder until its part lands.
-// The sign-in road is drawn by the first screen and stays in the first chunk;
-// every other screen loads on demand from its own module:
+// Only the signed-in part (its own chunk) reads this file; the sign-in road is in signInScreens.ts.
+// Every screen loads on demand from its own module, never a folder's index:
 //   ShopScreen: lazyScreen(() => import('@/shop/ShopScreen').then((m) => m.ShopScreen)),
-import {
-  AuthLoadingScreen,
-  EditProfileScreen,
-  Menu as AccountMenu,
-  SignInWithPhoneScreen,
-  VerifyCodeScreen,
-  WelcomeScreen,
-} from '@/account';
+import { Menu as AccountMenu } from '@/account/menu/Menu';
 import { Header as StackHeader } from '@/kit/headers/Header';
 
 import { lazyScreen } from './lazyScreen';
+import { EditProfileScreen } from './signInScreens';
 import { BottomNavigationBar } from '../tabBar/BottomNavigationBar';
 
 export const screens = {
-  AuthLoadingScreen,
-  SignInWithPhoneScreen,
-  VerifyCodeScreen,
-  WelcomeScreen,
   EditProfileScreen,
   ShopScreen: lazyScreen(() => import('@/shop/shop/ShopScreen').then((m) => m.ShopScreen)),
   CategoryListScreen: lazyScreen(() =>

@@ -1,13 +1,8 @@
 import { useFonts } from 'expo-font';
 
-import { font } from './theme';
+import { FONT_FILES } from './fontFiles';
 
-// The theme names its two faces; an open typeface of the same two weights
-// ships under those names, so every platform draws the same letters.
-export const FONT_FILES = {
-  [font.family]: require('@expo-google-fonts/inter/300Light/Inter_300Light.ttf'),
-  [font.bold]: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
-};
+export { FONT_FILES };
 
 /** True once the app's fonts are ready, or failed to load (the system font stands in). */
 export function useAppFonts(): boolean {

@@ -4,7 +4,8 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { resetNavigation } from '@/core/navigation';
 import { NATIVE_DRIVER } from '@/core/platform/animation';
 import { type ReservationDrawerProps } from '@/core/providers/ReserveProvider';
-import { Button, Icon } from '@/kit/components';
+import { Button } from '@/kit/components/Button';
+import { Icon } from '@/kit/components/Icon';
 
 import { remainingText, secondsLeft } from './countdown';
 import { drawerStyles as styles, HIDDEN_OFFSET } from './ReservationDrawer.styles';

@@ -1,0 +1,61 @@
+// The signed-in part: the side menu around the tabs. It loads on demand (the sign-in screen draws none of
+// it) and is fetched ahead once the first screen shows.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { showSignIn } from '@/account/signin/resetRoot';
+import { useTokenContext } from '@/core/auth/TokenProvider';
+import { color } from '@/kit/theme';
+
+import { FocusedStatusBar } from './FocusedStatusBar';
+import { type LazyScreen } from './lazyScreen';
+import { Menu, screens } from './slots';
+import { TabNavigator } from './TabNavigator';
+
+const Drawer = createDrawerNavigator();
+
+export function AppDrawer() {
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation();
+  const { restored, token } = useTokenContext();
+  // No token set once it has been read back, while this part is shown (a browser's back button
+  // brings it back from the history after a sign-out): nothing of it is drawn, so nothing asks the
+  // backend, and the sign-in screen returns.
+  const signedOut = restored === true && !token;
+  useEffect(() => {
+    if (signedOut) showSignIn(navigation);
+  }, [signedOut, navigation]);
+  if (signedOut) return null;
+
+  return (
+    // Only signed-in screens open sheets; they lie above the drawer, the tabs and their headers.
+    <BottomSheetModalProvider>
+      <FocusedStatusBar style="dark" />
+      <Drawer.Navigator
+        drawerContent={(props) => <Menu {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerStyle: { width },
+          drawerActiveTintColor: color.primary,
+        }}
+      >
+        <Drawer.Screen name="App" component={TabNavigator} />
+      </Drawer.Navigator>
+    </BottomSheetModalProvider>
+  );
+}
+
+const TAB_ROOTS = [
+  screens.ShopScreen,
+  screens.CategoryListScreen,
+  screens.ResellMarketScreen,
+  screens.AccountScreen,
+] as Partial<LazyScreen>[];
+
+/** Fetches the first screen of each tab ahead, so a tab opens without the loading panel. */
+export function preloadTabRoots() {
+  for (const screen of TAB_ROOTS) screen.preload?.();
+}
