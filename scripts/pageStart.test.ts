@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import vm from 'node:vm';
+
+// The Metro config's own CommonJS helper.
+const { fontPreloads, loadSharedChunkOnDemand, loaderSource, withPageStart } = require('./pageStart');
+
+type Artifact = {
+  type: string;
+  filename: string;
+  source: string;
+  metadata: { isAsync?: boolean; requires?: string[] };
+};
+
+const DIR = '_expo/static/js/web/';
+const RUNTIME = `${DIR}__expo-metro-runtime-1f8f.js`;
+const SHARED = `${DIR}__common-6495.js`;
+
+// A split web export as the serializer hands it over: the runtime, the shared chunk the page loads at
+// start, the entry (whose table names the on-demand chunk by its address) and that chunk.
+function webExport(base = '/'): Artifact[] {
+  return [
+    {
+      type: 'js',
+      filename: `${DIR}index-6e24.js`,
+      source: `__d(function(){},416,{"0":417,"paths":{"972":"${base}${DIR}AppDrawer-2d1f.js"}});`,
+      metadata: { isAsync: false, requires: [SHARED, RUNTIME] },
+    },
+    { type: 'map', filename: `${DIR}index-6e24.js.map`, source: '{}', metadata: {} },
+    {
+      type: 'js',
+      filename: `${DIR}AppDrawer-2d1f.js`,
+      source: '',
+      metadata: { isAsync: true, requires: [RUNTIME] },
+    },
+    { type: 'js', filename: SHARED, source: '', metadata: { isAsync: false, requires: [RUNTIME] } },
+    { type: 'js', filename: RUNTIME, source: '', metadata: { isAsync: false, requires: [] } },
+  ];
+}
+
+describe('the shared chunk leaves the page start', () => {
+  for (const base of ['/', '/gifts/']) {
+    test(`a loader at the start fetches it, from the site's address (${base})`, () => {
+      const out: Artifact[] = loadSharedChunkOnDemand(webExport(base));
+      const shared = out.find((a) => a.filename === SHARED)!;
+      const loader = out.find((a) => a.filename.includes('__shared-chunk-loader-'))!;
+      const entry = out.find((a) => a.filename.includes('index-'))!;
+      assert.equal(shared.metadata.isAsync, true, 'the page no longer loads it at start');
+      assert.equal(loader.metadata.isAsync, false);
+      assert.deepEqual(loader.metadata.requires, [RUNTIME]);
+      assert.deepEqual(entry.metadata.requires, [loader.filename, RUNTIME]);
+      assert.ok(loader.filename.startsWith(DIR));
+      assert.ok(loader.source.includes(JSON.stringify(`${base}${SHARED}`)));
+    });
+  }
+
+  test('the loader is named after its content, so a new shared chunk gets a new loader', () => {
+    const a: Artifact[] = loadSharedChunkOnDemand(webExport());
+    const b: Artifact[] = loadSharedChunkOnDemand(
+      webExport().map((x) => (x.filename === SHARED ? { ...x, filename: `${DIR}__common-7777.js` } : x)),
+    );
+    const name = (list: Artifact[]) => list.find((x) => x.filename.includes('loader'))!.filename;
+    assert.notEqual(name(a), name(b));
+  });
+
+  test('an export without a shared chunk (a phone bundle, an unsplit build) is left as it is', () => {
+    const phone = webExport().filter((a) => a.filename !== SHARED);
+    assert.deepEqual(loadSharedChunkOnDemand(phone), phone);
+  });
+});
+
+describe('the loader', () => {
+  // Runs the loader in a page of its own with a stand-in for the runtime's chunk loader.
+  function page(defineFirst: boolean) {
+    const fetched: string[] = [];
+    const runtimeLoad = (path: string) => {
+      fetched.push(path);
+      return path.includes('lost') ? Promise.reject(new Error(`no ${path}`)) : Promise.resolve();
+    };
+    const context = vm.createContext({ Promise, Object });
+    const global = vm.runInContext('globalThis', context) as Record<string, unknown>;
+    if (defineFirst) global.__loadBundleAsync = runtimeLoad;
+    vm.runInContext(loaderSource('/shared.js'), context);
+    if (!defineFirst) global.__loadBundleAsync = runtimeLoad;
+    const load = global.__loadBundleAsync as (path: string) => Promise<void>;
+    return { fetched, load };
+  }
+
+  for (const defineFirst of [true, false]) {
+    test(`every chunk loads with the shared one (runtime set up ${defineFirst ? 'before' : 'after'} it)`, async () => {
+      const { fetched, load } = page(defineFirst);
+      await load('/a.js');
+      await load('/b.js');
+      assert.deepEqual(fetched, ['/shared.js', '/a.js', '/shared.js', '/b.js']);
+    });
+  }
+
+  test('a chunk that fails to arrive fails its import', async () => {
+    const { load } = page(true);
+    await assert.rejects(load('/lost.js'), /no \/lost\.js/);
+  });
+});
+
+test('the page preloads the fonts among the assets, fetched as fonts are', () => {
+  const links = fontPreloads([
+    { type: 'ttf', httpServerLocation: '/assets/fonts', name: 'Inter_300Light.d299' },
+    { type: 'woff2', httpServerLocation: '/assets/fonts', name: 'Inter_700Bold.6e23' },
+    { type: 'gif', httpServerLocation: '/assets/images', name: 'loading.9fe1' },
+  ]);
+  assert.deepEqual(
+    links.map((l: Artifact) => [l.type, l.source]),
+    [
+      [
+        'css-external',
+        '<link rel="preload" href="/assets/fonts/Inter_300Light.d299.ttf" as="font" type="font/ttf" crossorigin>',
+      ],
+      [
+        'css-external',
+        '<link rel="preload" href="/assets/fonts/Inter_700Bold.6e23.woff2" as="font" type="font/woff2" crossorigin>',
+      ],
+    ],
+  );
+});
+
+describe('the serializer wrapper', () => {
+  const assets = [{ type: 'ttf', httpServerLocation: '/assets/f', name: 'Face.1' }];
+  const wrap = (out: unknown) => {
+    const serialize = Object.assign(async () => out, { __originalSerializer: 'kept' });
+    return withPageStart({ serializer: { customSerializer: serialize } }).serializer.customSerializer;
+  };
+
+  test('a web export gets the font links and the shared chunk off its start', async () => {
+    const out = await wrap({ artifacts: webExport(), assets })();
+    assert.equal(out.artifacts[0].type, 'css-external');
+    assert.equal(out.artifacts.find((a: Artifact) => a.filename === SHARED).metadata.isAsync, true);
+  });
+
+  test('a phone bundle gets no font links, and the dev server text passes as it is', async () => {
+    const phone = webExport().map((a) => ({ ...a, filename: a.filename.replace('/web/', '/android/') }));
+    const out = await wrap({ artifacts: phone, assets })();
+    assert.ok(!out.artifacts.some((a: Artifact) => a.type === 'css-external'));
+    assert.equal(await wrap('bundle text')(), 'bundle text');
+    assert.equal((wrap('') as unknown as { __originalSerializer: string }).__originalSerializer, 'kept');
+  });
+});
