@@ -21,11 +21,14 @@ export const DIRECTION = { ASCENDING: 1, DESCENDING: 2 } as const;
 
 export type SearchBody = { sortField: number; sortDirection: number; page: number };
 
+/** The kind of item the market searches for: offers for resale. */
+const RESALE = 3;
+
 /** The body the market sends for a page in an order. */
 export const marketBody = (sortField: number, sortDirection: number, page: number) => ({
   AllowStacks: true,
   searchText: '',
-  itemType: 3,
+  itemType: RESALE,
   sortField,
   sortDirection,
   page,
@@ -45,13 +48,22 @@ export async function marketPage(
   return data.items.filter((item) => (item as { priceType?: number }).priceType === 2);
 }
 
-/** The market's searches the page sent (not the flow's own), in order, with their answers' statuses. */
+/**
+ * The market's searches the page sent (not the flow's own, nor the shop's, which loads its suppliers
+ * beside it at a signed-in start), in order, with their answers' statuses.
+ */
 export async function appSearches(
   sandbox: SandboxControl,
 ): Promise<(SearchBody & { status: number | null })[]> {
   const log: LoggedRequest[] = await sandbox.requests({ path: '/api/v2/Search' });
   return log
-    .filter((r) => r.method === 'POST' && /Chrome/.test(r.headers['user-agent'] ?? ''))
+    .filter(
+      (r) =>
+        r.method === 'POST' &&
+        /Chrome/.test(r.headers['user-agent'] ?? '') &&
+        // A request a fault answered is logged without its body.
+        [undefined, RESALE].includes((r.body as { itemType?: number } | null)?.itemType),
+    )
     .map((r) => ({ ...(r.body as SearchBody), status: r.status }));
 }
 

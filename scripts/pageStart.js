@@ -4,7 +4,7 @@
 // The web export puts every module that two chunks loaded on demand share (the animation, gesture,
 // sheet and list libraries, most of the kit) into one shared chunk, and the page loads that chunk at
 // start. Here it moves off the page's start: the page gets a small loader instead, which fetches the
-// shared chunk beside the first chunk loaded on demand. And the page asks for the fonts at once, beside
+// shared chunk before the first chunk loaded on demand. And the page asks for the fonts at once, beside
 // its scripts, rather than once the app runs.
 const crypto = require('crypto');
 
@@ -14,15 +14,31 @@ const LOADER_KEY = '__loadBundleAsync';
 
 /**
  * The loader's source: it wraps the chunk loader the runtime sets up (before or after this runs), so
- * each chunk loads together with the shared one; the runtime's own cache fetches that once and again
- * after a failure.
+ * each chunk loads once the shared one is in; the runtime's own cache fetches that once and again after
+ * a failure. Never beside it: a chunk in before its shared modules lets a second import of one of its
+ * modules run it at once (the import tries what is already defined first), which fails, and the module
+ * keeps that failure for good.
  */
 function loaderSource(sharedPath) {
   return `(function (shared) {
   var key = (globalThis.__METRO_GLOBAL_PREFIX__ || '') + ${JSON.stringify(LOADER_KEY)};
+  // While the shared chunk is on its way, the browser fetches the asked-for one too, to run it later.
+  function hint(path) {
+    if (typeof document === 'undefined') return;
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    document.head.appendChild(link);
+  }
   function withShared(load) {
+    var sharedIn = false;
     return function (path) {
-      return Promise.all([load(shared), load(path)]).then(function () {});
+      if (!sharedIn) hint(path);
+      return load(shared).then(function () {
+        sharedIn = true;
+        return load(path);
+      });
     };
   }
   var current = globalThis[key];
@@ -54,10 +70,9 @@ function loadSharedChunkOnDemand(artifacts) {
   const asyncChunk = artifacts.find((a) => a.type === 'js' && a.metadata?.isAsync);
   const sharedPath = sitePath(artifacts, asyncChunk, shared);
   const source = loaderSource(sharedPath);
-  const hash = crypto.createHash('md5').update(source).digest('hex');
   const loader = {
     type: 'js',
-    filename: `${dir}__shared-chunk-loader-${hash}.js`,
+    filename: `${dir}__shared-chunk-loader-${md5(source)}.js`,
     originFilename: '__shared-chunk-loader.js',
     source,
     metadata: {
@@ -71,20 +86,61 @@ function loadSharedChunkOnDemand(artifacts) {
       loaderReferences: [],
     },
   };
-  const next = artifacts.map((a) => {
+  // The bundler takes the shared chunk for loaded at start, so an import at start of a module it holds
+  // names no chunk to fetch; such imports are pointed at it. A chunk whose text changes gets a new name.
+  const sharedIds = definedIds(shared.source);
+  const renamed = new Map();
+  const patched = artifacts.map((a) => {
+    if (a.type !== 'js' || a.metadata?.isAsync || a === shared || typeof a.source !== 'string') return a;
+    const source = pointAtShared(a.source, sharedIds, sharedPath);
+    if (source === a.source) return a;
+    const name = a.filename.replace(/-[0-9a-f]{32}\.js$/, `-${md5(source)}.js`);
+    if (name === a.filename) return { ...a, source };
+    renamed.set(a.filename, name);
+    renamed.set(`${a.filename}.map`, `${name}.map`);
+    const base = (file) => file.slice(file.lastIndexOf('/') + 1);
+    const mapUrl = `sourceMappingURL=${base(a.filename)}.map`;
+    return { ...a, filename: name, source: source.replace(mapUrl, `sourceMappingURL=${base(name)}.map`) };
+  });
+  const next = patched.map((a) => {
     if (a === shared) return { ...a, metadata: { ...a.metadata, isAsync: true } };
+    if (a.type === 'map' && renamed.has(a.filename)) return { ...a, filename: renamed.get(a.filename) };
     const requires = a.metadata?.requires;
-    if (!requires?.includes(shared.filename)) return a;
+    if (!requires?.some((r) => r === shared.filename || renamed.has(r))) return a;
     // Whatever waited for the shared chunk at start now waits for the loader instead.
     return {
       ...a,
       metadata: {
         ...a.metadata,
-        requires: requires.map((r) => (r === shared.filename ? loader.filename : r)),
+        requires: requires.map((r) => (r === shared.filename ? loader.filename : (renamed.get(r) ?? r))),
       },
     };
   });
   return [...next, loader];
+}
+
+const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
+
+/** The ids of the modules a chunk defines: the bundler writes one `__d(factory, id, deps);` a line. */
+function definedIds(source) {
+  const ids = new Set();
+  for (const line of source.split('\n')) {
+    const m = /^__d\(.*\},(\d+),(?:\[[\d,]*\]|\{.*\})\);$/.exec(line);
+    if (m) ids.add(m[1]);
+  }
+  return ids;
+}
+
+/** A module's table of what it imports (`{"0":12,…,"paths":{id:chunk}}`), with `ids` found in `chunk`. */
+function pointAtShared(source, ids, chunk) {
+  return source.replace(/\{((?:"\d+":\d+,)*)"paths":\{([^{}]*)\}\}/g, (whole, entries, paths) => {
+    const missing = [...entries.matchAll(/"\d+":(\d+),/g)]
+      .map((m) => m[1])
+      .filter((id) => ids.has(id) && !paths.includes(`"${id}":`));
+    if (!missing.length) return whole;
+    const added = [...new Set(missing)].map((id) => `"${id}":${JSON.stringify(chunk)}`).join(',');
+    return `{${entries}"paths":{${paths ? `${paths},` : ''}${added}}}`;
+  });
 }
 
 /** The shared chunk's address as the entry names chunks: the site path of an on-demand chunk, re-pointed. */

@@ -13,27 +13,41 @@ type Artifact = {
 };
 
 const DIR = '_expo/static/js/web/';
-const RUNTIME = `${DIR}__expo-metro-runtime-1f8f.js`;
-const SHARED = `${DIR}__common-6495.js`;
+const hash = (four: string) => four.repeat(8);
+const RUNTIME = `${DIR}__expo-metro-runtime-${hash('1f8f')}.js`;
+const SHARED = `${DIR}__common-${hash('6495')}.js`;
+const ENTRY = `${DIR}index-${hash('6e24')}.js`;
 
 // A split web export as the serializer hands it over: the runtime, the shared chunk the page loads at
-// start, the entry (whose table names the on-demand chunk by its address) and that chunk.
+// start (it defines module 700), the entry and the on-demand chunk the entry's table names by its
+// address. The entry imports 700 and 701 on demand; the bundler gave 700 no chunk, taking it for loaded.
 function webExport(base = '/'): Artifact[] {
+  const entrySource = [
+    `__d(function(){},416,{"0":417,"paths":{"972":"${base}${DIR}AppDrawer-2d1f.js"}});`,
+    '__d(function(){},418,{"0":700,"1":701,"paths":{}});',
+    '__r(416);',
+    `//# sourceMappingURL=index-${hash('6e24')}.js.map`,
+  ].join('\n');
   return [
     {
       type: 'js',
-      filename: `${DIR}index-6e24.js`,
-      source: `__d(function(){},416,{"0":417,"paths":{"972":"${base}${DIR}AppDrawer-2d1f.js"}});`,
+      filename: ENTRY,
+      source: entrySource,
       metadata: { isAsync: false, requires: [SHARED, RUNTIME] },
     },
-    { type: 'map', filename: `${DIR}index-6e24.js.map`, source: '{}', metadata: {} },
+    { type: 'map', filename: `${ENTRY}.map`, source: '{}', metadata: {} },
     {
       type: 'js',
       filename: `${DIR}AppDrawer-2d1f.js`,
       source: '',
       metadata: { isAsync: true, requires: [RUNTIME] },
     },
-    { type: 'js', filename: SHARED, source: '', metadata: { isAsync: false, requires: [RUNTIME] } },
+    {
+      type: 'js',
+      filename: SHARED,
+      source: '__d(function(g,r){r(2)},700,[2]);\n__d(function(){},2,[]);',
+      metadata: { isAsync: false, requires: [RUNTIME] },
+    },
     { type: 'js', filename: RUNTIME, source: '', metadata: { isAsync: false, requires: [] } },
   ];
 }
@@ -44,7 +58,7 @@ describe('the shared chunk leaves the page start', () => {
       const out: Artifact[] = loadSharedChunkOnDemand(webExport(base));
       const shared = out.find((a) => a.filename === SHARED)!;
       const loader = out.find((a) => a.filename.includes('__shared-chunk-loader-'))!;
-      const entry = out.find((a) => a.filename.includes('index-'))!;
+      const entry = out.find((a) => a.type === 'js' && a.filename.includes('index-'))!;
       assert.equal(shared.metadata.isAsync, true, 'the page no longer loads it at start');
       assert.equal(loader.metadata.isAsync, false);
       assert.deepEqual(loader.metadata.requires, [RUNTIME]);
@@ -53,6 +67,21 @@ describe('the shared chunk leaves the page start', () => {
       assert.ok(loader.source.includes(JSON.stringify(`${base}${SHARED}`)));
     });
   }
+
+  test('an import at start of a module in the shared chunk fetches that chunk; the entry is renamed for it', () => {
+    const out: Artifact[] = loadSharedChunkOnDemand(webExport());
+    const entry = out.find((a) => a.type === 'js' && a.filename.includes('index-'))!;
+    const map = out.find((a) => a.type === 'map')!;
+    assert.ok(
+      entry.source.includes(`__d(function(){},418,{"0":700,"1":701,"paths":{"700":"/${SHARED}"}});`),
+      entry.source,
+    );
+    assert.ok(entry.source.includes(`"paths":{"972":"/${DIR}AppDrawer-2d1f.js"}`), 'other tables stay');
+    assert.notEqual(entry.filename, ENTRY, 'new text, new name');
+    assert.match(entry.filename, /index-[0-9a-f]{32}\.js$/);
+    assert.equal(map.filename, `${entry.filename}.map`);
+    assert.ok(entry.source.endsWith(`sourceMappingURL=${entry.filename.slice(DIR.length)}.map`));
+  });
 
   test('the loader is named after its content, so a new shared chunk gets a new loader', () => {
     const a: Artifact[] = loadSharedChunkOnDemand(webExport());
@@ -70,20 +99,30 @@ describe('the shared chunk leaves the page start', () => {
 });
 
 describe('the loader', () => {
-  // Runs the loader in a page of its own with a stand-in for the runtime's chunk loader.
-  function page(defineFirst: boolean) {
+  // Runs the loader in a page of its own with a stand-in for the runtime's chunk loader; the shared
+  // chunk arrives when `sharedIn` settles, and the page's head collects the links the loader adds.
+  function page(defineFirst: boolean, sharedIn: Promise<void> = Promise.resolve()) {
     const fetched: string[] = [];
+    const hinted: string[] = [];
     const runtimeLoad = (path: string) => {
       fetched.push(path);
+      if (path === '/shared.js') return sharedIn;
       return path.includes('lost') ? Promise.reject(new Error(`no ${path}`)) : Promise.resolve();
     };
-    const context = vm.createContext({ Promise, Object });
+    const document = {
+      createElement: () => ({}),
+      head: {
+        appendChild: (link: { rel: string; as: string; href: string }) =>
+          hinted.push(`${link.rel} ${link.as} ${link.href}`),
+      },
+    };
+    const context = vm.createContext({ Promise, Object, document });
     const global = vm.runInContext('globalThis', context) as Record<string, unknown>;
     if (defineFirst) global.__loadBundleAsync = runtimeLoad;
     vm.runInContext(loaderSource('/shared.js'), context);
     if (!defineFirst) global.__loadBundleAsync = runtimeLoad;
     const load = global.__loadBundleAsync as (path: string) => Promise<void>;
-    return { fetched, load };
+    return { fetched, hinted, load };
   }
 
   for (const defineFirst of [true, false]) {
@@ -94,6 +133,20 @@ describe('the loader', () => {
       assert.deepEqual(fetched, ['/shared.js', '/a.js', '/shared.js', '/b.js']);
     });
   }
+
+  test('a chunk runs only once the shared one is in; the browser fetches it meanwhile', async () => {
+    let arrive!: () => void;
+    const { fetched, hinted, load } = page(true, new Promise<void>((resolve) => (arrive = resolve)));
+    const loading = load('/a.js');
+    await new Promise((resolve) => setImmediate(resolve));
+    assert.deepEqual(fetched, ['/shared.js'], 'no module of the chunk may run before its shared ones');
+    assert.deepEqual(hinted, ['preload script /a.js']);
+    arrive();
+    await loading;
+    await load('/b.js');
+    assert.deepEqual(fetched, ['/shared.js', '/a.js', '/shared.js', '/b.js']);
+    assert.deepEqual(hinted, ['preload script /a.js'], 'no hint once the shared chunk is in');
+  });
 
   test('a chunk that fails to arrive fails its import', async () => {
     const { load } = page(true);
