@@ -7,7 +7,7 @@ import { ResetTokenProvider } from '@/core/auth/ResetTokenProvider';
 import { TokenProvider } from '@/core/auth/TokenProvider';
 import { LanguageProvider } from '@/core/language/LanguageProvider';
 import { queryClient } from '@/core/query';
-import { UploadUserImageProvider } from '@/account';
+import { UploadUserImageProvider } from '@/account/picture/UploadUserImageProvider';
 import { ErrorBoundary } from '@/kit/overlays/ErrorBoundary';
 import { Popup } from '@/kit/overlays/Popup';
 import { Toaster } from '@/kit/overlays/Toaster';
