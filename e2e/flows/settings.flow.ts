@@ -217,6 +217,8 @@ flow(
     await inTheApp(page);
     await openMenu(page);
     await page.getByText('3.500 kr.').waitFor(WAIT);
+    // The shop's supplier pages still on their way were asked for before the sign-out.
+    await page.waitForLoadState('networkidle');
     const seq = await lastSeq(sandbox);
     await page.getByTestId('menu-row:Sign Out').click();
     await expectOnSignIn(page, sandbox, seq);
