@@ -4,7 +4,8 @@ import { ActivityIndicator, Animated, Pressable, Text, View } from 'react-native
 
 import { translator } from '@/core/i18n';
 import { NATIVE_DRIVER } from '@/core/platform/animation';
-import { Icon, type IconKey, useBusyRun } from '@/kit/components';
+import { Icon, type IconKey } from '@/kit/components/Icon';
+import { useBusyRun } from '@/kit/hooks/useBusyRun';
 import { color } from '@/kit/theme';
 
 import { drawerStyles as styles } from './UploadDrawer.styles';

@@ -1,6 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import {
   createContext,
+  lazy,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -9,7 +11,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthenticationProvider';
 import { translator } from '@/core/i18n';
@@ -17,9 +19,30 @@ import { errorLog, messageOf } from '@/core/log';
 import { useAlertContext } from '@/core/providers/AlertProvider';
 import { uploadUserImage } from '@/core/services/userImage';
 
-import { ProfileCamera, type TakenPhoto } from './ProfileCamera';
+import type { ProfileCamera as Camera, TakenPhoto } from './ProfileCamera';
 import { cameraImageRequest, resizeForUpload, sendPicture } from './sendPicture';
 import { UploadDrawer } from './UploadDrawer';
+
+// The camera and its libraries load when the upload drawer first opens, not with the first screen; the
+// phones' bundle holds it anyway, so there it is taken at once and never waited for.
+let loadedCamera: typeof Camera | undefined;
+const loadCamera = () =>
+  import('./ProfileCamera').then((m) => {
+    loadedCamera = m.ProfileCamera;
+    return { default: m.ProfileCamera };
+  });
+const LazyCamera = lazy(loadCamera);
+if (Platform.OS !== 'web') loadCamera().catch(() => undefined);
+
+function ProfileCamera(props: Parameters<typeof Camera>[0]) {
+  const Loaded = loadedCamera;
+  if (Loaded) return <Loaded {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <LazyCamera {...props} />
+    </Suspense>
+  );
+}
 
 export const PERMISSION_ERROR = 'The app needs permission to open the Camera Roll';
 // Shown as written, in both languages.
@@ -124,7 +147,10 @@ export function UploadUserImageProvider({ children }: { children?: ReactNode }) 
     [runOnce],
   );
 
-  const handleOpenDrawer = useCallback(() => setDrawerOpen(true), []);
+  const handleOpenDrawer = useCallback(() => {
+    loadCamera().catch(() => undefined);
+    setDrawerOpen(true);
+  }, []);
   const handleCloseDrawer = useCallback(() => setDrawerOpen(false), []);
   const showCamera = useCallback(() => setCameraShown(true), []);
   const hideCamera = useCallback(() => setCameraShown(false), []);
