@@ -172,7 +172,7 @@ async function main() {
     ...roads.map((r): Row => ({
       figure: `requests sent twice: ${r.name}`,
       app: r.duplicates.length
-        ? r.duplicates.map((d) => `${d.request} ×${d.count}`).join('; ')
+        ? r.duplicates.map((d) => `${d.screen}: ${d.request} ×${d.count}`).join('; ')
         : `none of ${r.requests}`,
       target: '0',
       met: r.duplicates.length === 0,

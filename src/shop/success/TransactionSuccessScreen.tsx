@@ -36,8 +36,9 @@ export function TransactionSuccessScreen() {
   const phoneNumber = payload?.giftTo?.phoneNumber ?? '';
   const recipient = payload?.giftTo?.receiverName || phoneNumber;
 
+  // The credit is fetched anew: a fetch the screen's mount already started is joined, not sent again.
   useEffect(() => {
-    void refetch();
+    void refetch({ cancelRefetch: false });
   }, [refetch]);
 
   // Also a hold that starts while this screen lives: the gift has been sent.

@@ -32,8 +32,8 @@ const purchase = (receiverName: string | null, packagingType?: string) => ({
 /** On "Transaction Success" over "Checkout", as a purchase leaves the user. */
 async function onSuccess(payload: object, before?: () => Promise<void>) {
   await renderSignedIn({ credit: 3000 });
-  await before?.();
   await open('Checkout');
+  await before?.();
   await open('Transaction Success', { payload });
   await screen.findByTestId('transaction-success');
 }
@@ -59,11 +59,15 @@ test.each([
   expect(screen.getByText('Your gift has been sent to')).toBeTruthy();
 });
 
-test('the credit is fetched anew, although the cached value is still fresh', async () => {
+test.each([
+  ['still fresh', undefined],
+  // A stale value is fetched by the screen's mount already; the screen's own fetch must join it.
+  ['stale', 0],
+])('the credit is fetched anew, once, when the cached value is %s', async (_, updatedAt) => {
   // The side menu's credit box may have asked already at the start.
   let before = 0;
   await onSuccess(purchase('Katla'), async () => {
-    act(() => queryClient.setQueryData(CREDIT_QUERY_KEY, 8000));
+    act(() => queryClient.setQueryData(CREDIT_QUERY_KEY, 8000, { updatedAt }));
     before = transport.sent('GET', '/Credit').length;
   });
   await waitFor(() => expect(queryClient.getQueryData(CREDIT_QUERY_KEY)).toBe(3000));
