@@ -59,6 +59,11 @@ function exportSizes(dir: string) {
 const times = (n: number) => `${n.toFixed(1)}×`;
 
 async function main() {
+  // Taken before the bench adds its own load: how busy the machine was when it began.
+  const load = os
+    .loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ');
   const rounds = option('--rounds', 10);
   const check = flag('--check');
   const sandbox = await startSandbox({ env: {}, port: 0, testSurface: true, log: () => undefined });
@@ -132,6 +137,12 @@ async function main() {
       ratio: firstRatio === null ? '' : times(firstRatio),
       target: '≤ 3×',
       met: firstRatio !== null && firstRatio <= 3,
+      why:
+        `the first chunk is ${formatKb(scriptGzip.median)} gzipped against the floor's ` +
+        `${formatKb(floorScriptGzip.median)}; before the control its evaluation and first render take ` +
+        `${Math.round(summarize(tasks.map((t) => t.count)).median)} long tasks, ` +
+        `${Math.round(summarize(tasks.map((t) => t.total)).median)} ms in all (the floor: ` +
+        `${Math.round(summarize(floorTasks.map((t) => t.total)).median)} ms)`,
     },
     {
       figure: 'signed-in start → tab bar',
@@ -153,6 +164,7 @@ async function main() {
       floor: formatSummary(summarize(floorTasks.map((t) => t.longest))),
       target: '≤ 200 ms',
       met: longest.median <= 200,
+      why: `the longest task evaluates the first chunk (${formatKb(scriptGzip.median)} gzipped) in one piece`,
     },
     {
       figure: 'script the first screen downloads, gzipped',
@@ -164,11 +176,19 @@ async function main() {
           : times(ratio(scriptGzip.median, floorScriptGzip.median) as number),
       target: '≤ 450 KB',
       met: scriptGzip.median <= 450 * 1024,
+      why: 'the first chunk holds what the sign-in road and the provider tree import at start',
     },
     { figure: 'export: script (gzipped)', app: `${formatKb(sizes.script)} (${formatKb(sizes.scriptGzip)})` },
     { figure: 'export: fonts', app: formatKb(sizes.fonts) },
     { figure: 'export: images', app: formatKb(sizes.images) },
     { figure: 'export: videos', app: formatKb(sizes.videos) },
+    {
+      figure: 'market list, first card at 10,000 offers vs 100',
+      app: '—',
+      target: '≤ 1.2×',
+      met: false,
+      why: 'not measured yet: the sandbox holds a 10,000-offer market but none of 100 to set beside it',
+    },
     ...roads.map((r): Row => ({
       figure: `requests sent twice: ${r.name}`,
       app: r.duplicates.length
@@ -176,12 +196,16 @@ async function main() {
         : `none of ${r.requests}`,
       target: '0',
       met: r.duplicates.length === 0,
+      why: 'the screen sends these requests more than once while it loads',
     })),
   ];
-  const machine = `${os.cpus().length} × ${os.cpus()[0]?.model.trim() ?? 'cpu'}, ${Math.round(os.totalmem() / 2 ** 30)} GiB, ${os.type()} ${os.release()}, Node ${process.version}`;
+  const machine = `${os.cpus().length} × ${os.cpus()[0]?.model.trim() ?? 'cpu'}, ${Math.round(os.totalmem() / 2 ** 30)} GiB, ${os.type()} ${os.release()}, Node ${process.version}, load average ${load} at the start`;
   const table = formatTable(rows);
+  const misses = rows
+    .filter((row) => row.met === false)
+    .map((r) => `target missed: ${r.figure}${r.why ? ` (${r.why})` : ''}`);
   console.log(`\n${rounds} cold starts of each, medians (min–max); ${machine}\n\n${table}`);
-  for (const r of rows.filter((row) => row.met === false)) console.log(`target missed: ${r.figure}`);
+  for (const line of misses) console.log(line);
   if (duplicateCount) console.log(`${duplicateCount} request(s) sent twice for one screen load`);
 
   if (check) {
@@ -200,7 +224,8 @@ async function main() {
     const text = readFileSync(readme, 'utf8');
     const start = '<!-- bench:start -->';
     const end = '<!-- bench:end -->';
-    const body = `${start}\n${rounds} cold starts of each, medians (min–max), on ${machine}:\n\n${table}\n${end}`;
+    const missed = misses.length ? `\n\n${misses.map((line) => `- ${line}`).join('\n')}` : '';
+    const body = `${start}\n${rounds} cold starts of each, medians (min–max), on ${machine}:\n\n${table}${missed}\n${end}`;
     const next = text.includes(start)
       ? text.slice(0, text.indexOf(start)) + body + text.slice(text.indexOf(end) + end.length)
       : `${text.trimEnd()}\n\n${body}\n`;

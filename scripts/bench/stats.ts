@@ -59,6 +59,8 @@ export type Row = {
   ratio?: string;
   target?: string;
   met?: boolean;
+  /** What holds the figure back, said when its target is missed. */
+  why?: string;
 };
 
 const fmt = (v: number, unit: string) => (Number.isFinite(v) ? `${Math.round(v)} ${unit}`.trim() : '—');
