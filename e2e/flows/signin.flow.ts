@@ -28,6 +28,26 @@ async function inTheApp(page: Page) {
   await page.getByTestId('shop-screen').waitFor(WAIT);
 }
 
+/**
+ * The signed-in start has sent what it sends: the shop's lists, the wallet for the badge, and the
+ * supplier pages. The on-demand screens can keep the network quiet for a moment before they ask.
+ */
+async function atStartsEnd(page: Page, sandbox: SandboxControl, since = 0) {
+  await inTheApp(page);
+  await page.getByTestId('shop-band:1').waitFor(WAIT);
+  for (const [method, path] of [
+    ['GET', '/api/v2/Lists'],
+    ['GET', '/api/v2/Giftcard'],
+  ]) {
+    const until = Date.now() + WAIT.timeout;
+    while (!(await sandbox.requests({ path, since })).some((r) => r.method === method)) {
+      if (Date.now() > until) throw new Error(`no ${method} ${path} came`);
+      await page.waitForTimeout(100);
+    }
+  }
+  await page.waitForLoadState('networkidle');
+}
+
 /** A sign-in asks for the user once and for the languages at most once. */
 async function expectOneUserAndLanguageFetch(page: Page, sandbox: SandboxControl) {
   await page.waitForLoadState('networkidle');
@@ -68,7 +88,16 @@ async function expectSigned(
   const log = await sandbox.requests({ path: '/api/v2/', since });
   if (log.length === 0) throw new Error('no backend request was logged');
   const stamps = new Set(log.map((r) => r.headers['x-timestamp']));
-  if (stamps.size !== 1) throw new Error(`one page load sent ${stamps.size} timestamps`);
+  if (stamps.size !== 1) {
+    const byStamp = [...stamps].map(
+      (stamp) =>
+        `${stamp}: ${log
+          .filter((r) => r.headers['x-timestamp'] === stamp)
+          .map((r) => `${r.seq} ${r.method} ${r.path}`)
+          .join(', ')}`,
+    );
+    throw new Error(`one page load sent ${stamps.size} timestamps (${byStamp.join('; ')})`);
+  }
   for (const r of log) {
     const stamp = r.headers['x-timestamp'] ?? '';
     const at = /^\d+$/.test(stamp) ? msOfTicks(stamp) : NaN;
@@ -210,8 +239,7 @@ flow(
     await page.goto(appUrl);
     await askForCode(page, DEMO);
     await typeCode(page, await sandbox.lastCode(DEMO));
-    await inTheApp(page);
-    await page.waitForLoadState('networkidle');
+    await atStartsEnd(page, sandbox);
 
     // Made before anything was stored: no token in the signature, though the later requests carry one.
     const first = await expectSigned(sandbox, keys, { since: 0, startedAt: firstStart });
@@ -221,13 +249,21 @@ flow(
     const secondStart = Date.now();
     const seen = first.at(-1)!.seq;
     await page.reload();
-    await inTheApp(page);
-    await page.waitForLoadState('networkidle');
+    await atStartsEnd(page, sandbox, seen);
     await shot('after-reload');
     if ((await page.getByTestId('sign-in-screen').count()) > 0)
       throw new Error('the reload asked for a sign-in');
 
-    const second = await expectSigned(sandbox, keys, { since: seen, startedAt: secondStart, token });
+    // A request the first page sent just before it went may still reach the sandbox after the reload.
+    const firstStamp = first[0].headers['x-timestamp'];
+    const afterReload = await sandbox.requests({ path: '/api/v2/', since: seen });
+    const reloaded = afterReload.find((r) => r.headers['x-timestamp'] !== firstStamp);
+    if (!reloaded) throw new Error('the reloaded page sent nothing of its own');
+    const second = await expectSigned(sandbox, keys, {
+      since: reloaded.seq - 1,
+      startedAt: secondStart,
+      token,
+    });
     const asked = second.filter((r) => r.path.startsWith('/api/v2/Login'));
     if (asked.length > 0)
       throw new Error(`the reload signed in again: ${asked.map((r) => r.path).join(', ')}`);
