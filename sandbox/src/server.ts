@@ -76,6 +76,13 @@ export async function buildServer(ctx: Context): Promise<{ app: FastifyInstance;
     maxAge: 600,
   });
 
+  if (!ctx.settings.keepAlive) {
+    app.addHook('onSend', async (_request, reply, payload) => {
+      reply.header('connection', 'close');
+      return payload;
+    });
+  }
+
   const controlled = (url: string) => url.startsWith(CONTROL_PREFIX);
   if (ctx.settings.testSurface) {
     app.addHook('onRequest', async (request, reply) => {

@@ -17,6 +17,12 @@ export type SandboxSettings = {
   /** Bytes accepted by one upload. */
   uploadLimit: number;
   testSurface: boolean;
+  /**
+   * Whether connections stay open between requests. Off, every answer closes its connection, so a
+   * browser never sends a request again by itself after a dropped one (it does so only on a reused
+   * connection): the fault sweep sees the app's own handling alone.
+   */
+  keepAlive: boolean;
 };
 
 // The sandbox's own demo credentials; a build pointed at it must use the same.
@@ -38,6 +44,7 @@ export const DEFAULT_SETTINGS: SandboxSettings = {
   giftCodeLifetime: 900,
   uploadLimit: 20 * 1024 * 1024,
   testSurface: false,
+  keepAlive: true,
 };
 
 const NUMBERS = {
@@ -65,7 +72,18 @@ export const SETTING_VARIABLES = [
   ...Object.values(NUMBERS),
   ...Object.values(TEXTS).map(([name]) => name),
   'SANDBOX_TEST_SURFACE',
+  'SANDBOX_KEEP_ALIVE',
 ];
+
+const SWITCH = ['1', 'true', 'on', '0', 'false', 'off'];
+
+/** An on/off variable: its value, or `fallback` when unset; throws on anything else. */
+function readSwitch(env: Record<string, string | undefined>, name: string, fallback: boolean): boolean {
+  const text = env[name]?.trim().toLowerCase();
+  if (!text) return fallback;
+  if (!SWITCH.includes(text)) throw new Error(`${name} must be on or off (1/0, true/false)`);
+  return ['1', 'true', 'on'].includes(text);
+}
 
 /** Reads the settings from an environment; throws naming the first bad variable. */
 export function readSandboxSettings(env: Record<string, string | undefined>): SandboxSettings {
@@ -89,12 +107,7 @@ export function readSandboxSettings(env: Record<string, string | undefined>): Sa
     if (!pattern.test(text)) throw new Error(`${name} must be ${form}`);
     out[key] = text;
   }
-  const surface = env.SANDBOX_TEST_SURFACE?.trim().toLowerCase();
-  if (surface) {
-    if (!['1', 'true', 'on', '0', 'false', 'off'].includes(surface)) {
-      throw new Error('SANDBOX_TEST_SURFACE must be on or off (1/0, true/false)');
-    }
-    out.testSurface = ['1', 'true', 'on'].includes(surface);
-  }
+  out.testSurface = readSwitch(env, 'SANDBOX_TEST_SURFACE', out.testSurface);
+  out.keepAlive = readSwitch(env, 'SANDBOX_KEEP_ALIVE', out.keepAlive);
   return out;
 }

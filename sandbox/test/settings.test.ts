@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEFAULT_SETTINGS, readSandboxSettings } from '../src/settings';
+import { setup } from './helpers';
 
 test('settings fall back to working defaults', () => {
   assert.deepEqual(readSandboxSettings({}), DEFAULT_SETTINGS);
@@ -33,9 +34,24 @@ const bad: [string, string, RegExp][] = [
   ['SANDBOX_API_SECRET', 'not-a-uuid', /UUID/],
   ['SANDBOX_RELEASE_TOKEN', 'g'.repeat(40), /40 hexadecimal/],
   ['SANDBOX_TEST_SURFACE', 'maybe', /on or off/],
+  ['SANDBOX_KEEP_ALIVE', 'sometimes', /SANDBOX_KEEP_ALIVE must be on or off/],
 ];
 for (const [name, value, message] of bad) {
   test(`${name}=${value} is refused`, () => {
     assert.throws(() => readSandboxSettings({ [name]: value }), message);
+  });
+}
+
+for (const [keepAlive, connection] of [
+  ['on', 'keep-alive'],
+  ['off', 'close'],
+] as const) {
+  test(`SANDBOX_KEEP_ALIVE=${keepAlive}: each answer says "connection: ${connection}"`, async () => {
+    const { sandbox } = await setup({ env: { SANDBOX_KEEP_ALIVE: keepAlive } });
+    for (const path of ['/Docs/Terms', '/api/v2/User']) {
+      const answer = await fetch(`${sandbox.url}${path}`);
+      await answer.arrayBuffer();
+      assert.equal(answer.headers.get('connection'), connection, path);
+    }
   });
 }
