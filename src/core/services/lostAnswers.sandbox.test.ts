@@ -15,6 +15,7 @@ import { REFRESH_TOKEN } from '@/core/storage';
 import type * as ClientModule from '@/core/api/client';
 import { fetchCredit } from './credit';
 import { createVirtualCard, fetchAllVirtualCards } from './payment';
+import { sellGiftcard, takeDownGiftcard } from './market';
 import { fetchGiftcardById, fetchGiftcards, sendThankYou } from './wallet';
 
 const axios = jest.requireActual<typeof Axios>('axios');
@@ -131,6 +132,26 @@ describe.each(MODES)('an answer dropped %s the backend handled the request', (dr
     else await expect(thanking).rejects.toThrow();
     expect(await sent('GET', `/GiftCardResponse/${gift.id}`)).toHaveLength(1);
     expect((await fetchGiftcardById(gift.id)).hasResponded).toBe(handled);
+  });
+
+  test(`the listing goes once and ${handled ? 'counts as done' : 'fails, the gift still active'}`, async () => {
+    const active = (await fetchGiftcards()).find((g) => g.statusId === 1 && g.hasOpened)!;
+    await control.fault({ route: 'POST /api/v2/Sell', drop });
+    const listing = sellGiftcard({ giftCardId: active.id, amount: 600 });
+    if (handled) await expect(listing).resolves.not.toThrow();
+    else await expect(listing).rejects.toThrow();
+    expect(await sent('POST', '/Sell')).toHaveLength(1);
+    expect((await fetchGiftcardById(active.id)).statusId).toBe(handled ? 2 : 1);
+  });
+
+  test(`the take-off goes once and ${handled ? 'counts as done' : 'fails, the gift still on sale'}`, async () => {
+    const onSale = (await fetchGiftcards()).find((g) => g.statusId === 2)!;
+    await control.fault({ route: 'DELETE /api/v2/Sell/:id', drop });
+    const takingOff = takeDownGiftcard(onSale.id);
+    if (handled) await expect(takingOff).resolves.not.toThrow();
+    else await expect(takingOff).rejects.toThrow();
+    expect(await sent('DELETE', `/Sell/${onSale.id}`)).toHaveLength(1);
+    expect((await fetchGiftcardById(onSale.id)).statusId).toBe(handled ? 1 : 2);
   });
 
   test(`a registration whose old card's deletion lost its answer ${handled ? 'goes through' : 'fails, the old card kept'}`, async () => {
