@@ -210,6 +210,19 @@ describe('the newest full load wins', () => {
     expect(searches().at(-1)).toMatchObject({ sortField: 2, sortDirection: 1, page: 2 });
   });
 
+  test('after a failed first load the end asks no page; a pull then loads page 0', async () => {
+    await renderSignedIn();
+    transport.once('POST', '/Search', { status: 500 }).on('POST', '/Search', marketOf(range(0, 40)));
+    await open('Market');
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await reachEnd();
+    expect(pagesAsked()).toEqual([0]);
+    expect(cards()).toEqual([]);
+    await pull();
+    expect(pagesAsked()).toEqual([0, 0]);
+    expect(cards().slice(0, 2)).toEqual(['g700100', 'g700101']);
+  });
+
   test('a failed page ends its spinner and is asked again at the next end', async () => {
     await onMarket();
     transport.once('POST', '/Search', { status: 500 });

@@ -13,6 +13,8 @@ type Progress = {
   generation: number;
   /** The last page appended; moves only with its answer. */
   page: number;
+  /** Whether a full load has answered: before one, there is no page 0 to go on from. */
+  loaded: boolean;
   endReached: boolean;
   listLoading: boolean;
   pageLoading: boolean;
@@ -49,6 +51,7 @@ export function useMarketPages(): MarketPages {
   const progress = useRef<Progress>({
     generation: 0,
     page: 0,
+    loaded: false,
     endReached: false,
     listLoading: false,
     pageLoading: false,
@@ -66,6 +69,7 @@ export function useMarketPages(): MarketPages {
           (offers) => {
             if (!latest()) return;
             now.page = 0;
+            now.loaded = true;
             now.endReached = offers.length === 0;
             now.sort = next;
             setSort(next);
@@ -84,7 +88,9 @@ export function useMarketPages(): MarketPages {
 
   const loadMore = useCallback(async () => {
     const now = progress.current;
-    if (now.listLoading || now.pageLoading || now.endReached) return;
+    // After a failed first load the empty list reports its end at once; page 1 would then stand in
+    // for the whole market, its first page missing. A pull or a sort loads it anew.
+    if (now.listLoading || now.pageLoading || now.endReached || !now.loaded) return;
     const { generation, sort: order } = now;
     const next = now.page + 1;
     now.pageLoading = true;
