@@ -25,7 +25,8 @@ export function faultSetup(kind: FaultKind, route: string): FaultSetup {
       // Twice: the first sets off a refresh, the resent request meets the second.
       return { route, status: 401, body: { message: 'Invalid token' }, times: 2 };
     case 'drop':
-      // Twice: chromium resends a dropped GET once by itself.
+      // Twice: the client's own second sending (after a refresh) meets the second. The sweep's sandbox
+      // keeps no connection open, so the browser never sends a dropped request again by itself.
       return { route, drop: true, times: 2 };
     case 'lost':
       return { route, drop: 'after', times: 2 };

@@ -11,10 +11,12 @@ export type RoadContext = { page: Page; appUrl: string; sandbox: SandboxControl 
 
 /**
  * What a failure of a route must show: a banner or a text on the screen (by its English key, or as
- * written for a text the tables lack), or nothing (a read whose failure the app only logs), the road
- * still completing.
+ * written for a text the tables lack); nothing, the step ending by itself all the same (a read whose
+ * failure the app only logs, or that the client sends again); or nothing while the step waits for the
+ * user to take it up again ('still': a failed read that leaves its screen empty).
  */
-export type Outcome = { banner: EnglishKey | (string & {}) } | { text: EnglishKey | (string & {}) } | 'quiet';
+export type Outcome =
+  { banner: EnglishKey | (string & {}) } | { text: EnglishKey | (string & {}) } | 'quiet' | 'still';
 
 export type RouteRow = {
   /** "GET /api/v2/User"; a route pattern ("/api/v2/Giftcard/:id") matches every id. */
@@ -23,8 +25,14 @@ export type RouteRow = {
   protected?: boolean;
   /** What each fault shows; a fault left out is not run for this route (a delay always is). */
   outcomes: Partial<Record<Exclude<FaultKind, 'delay'>, Outcome>>;
-  /** Bodies this route sends more than once by design (a purchase retried after a refusal). */
+  /** Bodies this route sends more than once by design (a read by POST, asked again when its screen is). */
   resends?: boolean;
+  /**
+   * Faults after which the step stays put by design, with the reason: the request may have been
+   * carried out, so the app must not send it again. The sweep presses the step's action again and
+   * checks that nothing more reaches the route, instead of finishing the road.
+   */
+  halts?: Partial<Record<Exclude<FaultKind, 'delay'>, string>>;
 };
 
 export type Step = {

@@ -15,6 +15,7 @@ export const INVARIANTS = [
   'shows its message',
   'no success for a failure',
   'no body twice',
+  'nothing sent after a lost answer',
   'completes',
   'no secret out of place',
 ] as const;
@@ -25,7 +26,7 @@ export type CaseResult = { failed: { invariant: Invariant; detail: string }[] };
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Whether the outcome shows within the banner's life. */
-async function showsOutcome(page: Page, outcome: Exclude<Outcome, 'quiet'>): Promise<boolean> {
+async function showsOutcome(page: Page, outcome: Exclude<Outcome, 'quiet' | 'still'>): Promise<boolean> {
   const text = shown('banner' in outcome ? outcome.banner : outcome.text);
   const target =
     'banner' in outcome ? page.getByTestId('toaster-banner').filter({ hasText: text }) : page.getByText(text);
@@ -36,29 +37,37 @@ async function showsOutcome(page: Page, outcome: Exclude<Outcome, 'quiet'>): Pro
     .catch(() => false);
 }
 
-/** Waits until the injected fault has met its route at least once. */
-async function faultMet(sandbox: SandboxControl, id: number, uses: number, within: number): Promise<boolean> {
+/** Waits until the injected fault has no more than `left` of its uses left (none: it is spent). */
+async function faultMet(sandbox: SandboxControl, id: number, left: number, within: number): Promise<boolean> {
   for (let waited = 0; waited <= within; waited += 100) {
-    const left = (await sandbox.faults()).find((f) => f.id === id);
-    if (!left || left.remaining < uses) return true;
+    const fault = (await sandbox.faults()).find((f) => f.id === id);
+    if (!fault || fault.remaining <= left) return true;
     await sleep(100);
   }
   return false;
 }
 
-/** The POST and PUT bodies the backend got more than once. */
+/** The POST and PUT bodies the backend acted on more than once. */
 export function bodiesTwice(log: LoggedRequest[]): string[] {
   const seen = new Map<string, number>();
   for (const r of log) {
     if (r.method !== 'POST' && r.method !== 'PUT') continue;
-    // A request dropped before the backend handled it changed nothing: only answered ones count.
-    if (r.status === null) continue;
+    // A request dropped before the backend handled it, or refused by a fault before its handler (whose
+    // body is then never read), changed nothing: only those the handler took count, answered or not.
+    if (r.status === null || r.body === undefined) continue;
     // A refresh has no body of its own and is the client's business.
     if (r.path.endsWith('/RefreshAccessToken')) continue;
     const key = `${r.method} ${r.path} ${JSON.stringify(r.body ?? null)}`;
     seen.set(key, (seen.get(key) ?? 0) + 1);
   }
   return [...seen].filter(([, n]) => n > 1).map(([key, n]) => `${key.slice(0, 160)} ×${n}`);
+}
+
+/** Whether a logged request is one of a route ("DELETE /api/v2/Sell/:id" matches every id). */
+export function onRoute(route: string, r: Pick<LoggedRequest, 'method' | 'path'>): boolean {
+  const [method, pattern] = route.split(' ');
+  const path = new RegExp(`^${pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:\w+/g, '[^/]+')}$`);
+  return r.method === method && path.test(r.path.split('?')[0]);
 }
 
 /** The log since `since` once every delayed request in it has been answered (a dropped one never is). */
@@ -102,13 +111,26 @@ export async function runCase(
   page.on('pageerror', (err) => fail('no page error', err.message));
   const ctx: RoadContext = { page, appUrl, sandbox };
   const step = road.steps[index];
+  let since = 0;
+  // What every run ends with, however far its road got: bodies carried out twice, secrets out of place.
+  const finish = async () => {
+    const twice = bodiesTwice(await settledLog(sandbox, since, kind === 'delay'));
+    if (twice.length && !row.resends) fail('no body twice', twice.join('; '));
+    const tokens = await sandbox.tokens();
+    const secrets: Secret[] = [
+      ...tokens.access.map((value): Secret => ({ kind: 'access token', value })),
+      ...tokens.refresh.map((value): Secret => ({ kind: 'refresh token', value })),
+    ];
+    const snapshot = await takeSnapshot(page, context, seen, await sandbox.crashReports());
+    for (const leak of findLeaks(snapshot, secrets)) fail('no secret out of place', leak);
+  };
   try {
     await road.begin(ctx);
     for (const before of road.steps.slice(0, index)) {
       await before.act(ctx);
       await before.done(ctx);
     }
-    const since = (await sandbox.requests()).at(-1)?.seq ?? 0;
+    since = (await sandbox.requests()).at(-1)?.seq ?? 0;
     const setup = faultSetup(kind, row.route);
     const fault = await sandbox.fault(setup);
     await step.act(ctx);
@@ -116,18 +138,34 @@ export async function runCase(
       // The impatient second press, while the first is still waiting for its answer.
       await sleep(500);
       await attempt(step.act(ctx), 1500);
-      if (!(await faultMet(sandbox, fault.id, 1, 2000))) fail('route sent', `${row.route} was not sent`);
+      // Some routes go out only later in the step (the opened mark after the films).
+      if (!(await faultMet(sandbox, fault.id, 0, 15_000))) fail('route sent', `${row.route} was not sent`);
       if (!(await attempt(step.done(ctx), DELAY_MS + 20_000)))
         fail('completes', `"${step.name}" did not end`);
     } else {
-      const outcome = row.outcomes[kind as Exclude<FaultKind, 'delay'>] ?? 'quiet';
-      if (!(await faultMet(sandbox, fault.id, setup.times ?? 1, 15_000)))
+      const failure = kind as Exclude<FaultKind, 'delay'>;
+      const outcome = row.outcomes[failure] ?? 'quiet';
+      const uses = setup.times ?? 1;
+      if (!(await faultMet(sandbox, fault.id, uses - 1, 15_000)))
         fail('route sent', `${row.route} was not sent`);
-      if (outcome !== 'quiet') {
-        if (!(await showsOutcome(page, outcome))) fail('shows its message', JSON.stringify(outcome));
-        if (await step.succeeded(ctx)) fail('no success for a failure', `"${step.name}" went on`);
-      }
+      // A call the client sends again (a read, a 401) meets the fault's further uses; a POST does not.
+      else await faultMet(sandbox, fault.id, 0, 3000);
+      if (outcome === 'still') await sleep(1000);
+      else if (outcome !== 'quiet' && !(await showsOutcome(page, outcome)))
+        fail('shows its message', JSON.stringify(outcome));
+      if (outcome !== 'quiet' && (await step.succeeded(ctx)))
+        fail('no success for a failure', `"${step.name}" went on`);
       await sandbox.clearFaults();
+      if (row.halts?.[failure]) {
+        // The impatient user presses again: what may have been carried out must not go a second time.
+        const cleared = (await sandbox.requests()).at(-1)?.seq ?? 0;
+        await attempt((step.retry ?? step.act)(ctx), 3000);
+        await sleep(1500);
+        const again = (await sandbox.requests({ since: cleared })).filter((r) => onRoute(row.route, r));
+        if (again.length) fail('nothing sent after a lost answer', `${row.route} ×${again.length}`);
+        await finish();
+        return { failed };
+      }
       // A quiet failure leaves the step to end by itself; a shown one is taken up by the user again.
       const ended = outcome === 'quiet' && (await attempt(step.done(ctx), 25_000));
       if (!ended && !(await step.succeeded(ctx))) await (step.retry ?? step.act)(ctx);
@@ -138,15 +176,7 @@ export async function runCase(
       await after.act(ctx);
       if (!(await attempt(after.done(ctx), 25_000))) fail('completes', `"${after.name}" did not end`);
     }
-    const twice = bodiesTwice(await settledLog(sandbox, since, kind === 'delay'));
-    if (twice.length && !row.resends) fail('no body twice', twice.join('; '));
-    const tokens = await sandbox.tokens();
-    const secrets: Secret[] = [
-      ...tokens.access.map((value): Secret => ({ kind: 'access token', value })),
-      ...tokens.refresh.map((value): Secret => ({ kind: 'refresh token', value })),
-    ];
-    const snapshot = await takeSnapshot(page, context, seen, await sandbox.crashReports());
-    for (const leak of findLeaks(snapshot, secrets)) fail('no secret out of place', leak);
+    await finish();
   } catch (err) {
     fail('completes', err instanceof Error ? err.message.split('\n')[0] : String(err));
   } finally {
@@ -169,4 +199,23 @@ export function casesOf(roads: Road[]): Case[] {
       }
     });
   return cases;
+}
+
+/**
+ * At most `limit` cases, in the table's order: one fault of every route per round, each route starting
+ * at another fault, so a sample still meets every route and every kind of fault.
+ */
+export function sampleCases(cases: Case[], limit: number): Case[] {
+  if (limit >= cases.length) return cases;
+  const byRoute = new Map<string, Case[]>();
+  for (const c of cases) {
+    const key = `${c.road.name}\n${c.step}\n${c.row.route}`;
+    byRoute.set(key, [...(byRoute.get(key) ?? []), c]);
+  }
+  const chosen = new Set<Case>();
+  for (let round = 0; chosen.size < limit; round++)
+    [...byRoute.values()].forEach((list, index) => {
+      if (round < list.length && chosen.size < limit) chosen.add(list[(round + index) % list.length]);
+    });
+  return cases.filter((c) => chosen.has(c));
 }
