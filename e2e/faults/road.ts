@@ -16,7 +16,12 @@ export type RoadContext = { page: Page; appUrl: string; sandbox: SandboxControl 
  * user to take it up again ('still': a failed read that leaves its screen empty).
  */
 export type Outcome =
-  { banner: EnglishKey | (string & {}) } | { text: EnglishKey | (string & {}) } | 'quiet' | 'still';
+  | (({ banner: EnglishKey | (string & {}) } | { text: EnglishKey | (string & {}) }) & {
+      /** The screen asks again by itself once it has said so: the step then ends with no retry. */
+      recovers?: true;
+    })
+  | 'quiet'
+  | 'still';
 
 export type RouteRow = {
   /** "GET /api/v2/User"; a route pattern ("/api/v2/Giftcard/:id") matches every id. */

@@ -150,10 +150,11 @@ export async function runCase(
         fail('route sent', `${row.route} was not sent`);
       // A call the client sends again (a read, a 401) meets the fault's further uses; a POST does not.
       else await faultMet(sandbox, fault.id, 0, 3000);
+      const recovers = typeof outcome === 'object' && outcome.recovers === true;
       if (outcome === 'still') await sleep(1000);
       else if (outcome !== 'quiet' && !(await showsOutcome(page, outcome)))
         fail('shows its message', JSON.stringify(outcome));
-      if (outcome !== 'quiet' && (await step.succeeded(ctx)))
+      if (outcome !== 'quiet' && !recovers && (await step.succeeded(ctx)))
         fail('no success for a failure', `"${step.name}" went on`);
       await sandbox.clearFaults();
       if (row.halts?.[failure]) {
@@ -166,8 +167,8 @@ export async function runCase(
         await finish();
         return { failed };
       }
-      // A quiet failure leaves the step to end by itself; a shown one is taken up by the user again.
-      const ended = outcome === 'quiet' && (await attempt(step.done(ctx), 25_000));
+      // A quiet or recovering failure lets the step end by itself; a shown one is taken up again.
+      const ended = (outcome === 'quiet' || recovers) && (await attempt(step.done(ctx), 25_000));
       if (!ended && !(await step.succeeded(ctx))) await (step.retry ?? step.act)(ctx);
       if (!(await attempt(step.done(ctx), 25_000)))
         fail('completes', `"${step.name}" did not end after the fault`);

@@ -3,6 +3,7 @@
 import { type Road } from './road';
 import { checkoutRoad } from './roads/checkout';
 import { marketTakeOffRoad, sellRoad } from './roads/market';
+import { historyRoad, languageRoad, revokeRoad } from './roads/menu';
 import { shopRoad } from './roads/shop';
 import { signInRoad } from './roads/signIn';
 import { openGiftRoad, takeOffRoad, thankRoad } from './roads/wallet';
@@ -16,4 +17,7 @@ export const ROADS: Road[] = [
   takeOffRoad,
   sellRoad,
   marketTakeOffRoad,
+  languageRoad,
+  historyRoad,
+  revokeRoad,
 ];
