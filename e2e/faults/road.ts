@@ -30,8 +30,11 @@ export type RouteRow = {
   protected?: boolean;
   /** What each fault shows; a fault left out is not run for this route (a delay always is). */
   outcomes: Partial<Record<Exclude<FaultKind, 'delay'>, Outcome>>;
-  /** Bodies this route sends more than once by design (a read by POST, asked again when its screen is). */
-  resends?: boolean;
+  /**
+   * Routes ("POST /api/v2/Search") whose bodies go more than once under this row's faults by design:
+   * a read by POST asked again when its screen is, a greeting made anew for an upload tried again.
+   */
+  resends?: string[];
   /**
    * Faults after which the step stays put by design, with the reason: the request may have been
    * carried out, so the app must not send it again. The sweep presses the step's action again and
@@ -55,6 +58,8 @@ export type Step = {
 
 export type Road = {
   name: string;
+  /** Browser permissions the road's page holds from the start (the camera); none unless told. */
+  permissions?: string[];
   /** Opens the app where the road starts (signed in or not). */
   begin: (ctx: RoadContext) => Promise<void>;
   steps: Step[];

@@ -1,7 +1,7 @@
 // `npm run e2e:faults`: every road of the table under every fault on every route it sends, against the
 // web build and a sandbox. Words name the roads to run; `--budget N` runs at most N cases (a fault of
 // each route at a time) and names the rest; `--workers N` runs that many builds with their own sandbox
-// side by side (2 unless told).
+// side by side (3 unless told).
 import path from 'node:path';
 
 import { ROOT } from '../../scripts/web';
@@ -30,7 +30,7 @@ async function main() {
   const all = casesOf(ROADS).filter((c) => !words.length || words.some((w) => c.road.name.includes(w)));
   const chosen = sampleCases(all, count('--budget', 'FAULT_SWEEP_BUDGET', Infinity));
   const skipped = all.filter((c) => !chosen.includes(c));
-  const workers = Math.min(count('--workers', 'FAULT_SWEEP_WORKERS', 2), Math.max(chosen.length, 1));
+  const workers = Math.min(count('--workers', 'FAULT_SWEEP_WORKERS', 3), Math.max(chosen.length, 1));
 
   const harnesses: BrowserHarness[] = [];
   const failures = new Map<string, number>();

@@ -121,6 +121,18 @@ describe('bodies the backend acted on twice', () => {
   ];
   for (const [name, log, found] of cases)
     test(`${name}: ${found ? 'found' : 'none'}`, () => assert.equal(bodiesTwice(log).length, found));
+
+  test('bodies of an allowed route may go twice, those of any other may not', () => {
+    const greeting = { greetingType: 2, totalFiles: 1 };
+    const log = [
+      ...[1, 2].map(() => logged('POST', '/api/v2/Greeting', greeting)),
+      ...[1, 2].map(() => logged('POST', '/api/v2/Purchase', { productId: 32 })),
+    ];
+    assert.deepEqual(
+      bodiesTwice(log, ['POST /api/v2/Greeting']).map((key) => key.split(' ').slice(0, 2).join(' ')),
+      ['POST /api/v2/Purchase'],
+    );
+  });
 });
 
 describe('a request of a route', () => {

@@ -47,8 +47,8 @@ async function faultMet(sandbox: SandboxControl, id: number, left: number, withi
   return false;
 }
 
-/** The POST and PUT bodies the backend acted on more than once. */
-export function bodiesTwice(log: LoggedRequest[]): string[] {
+/** The POST and PUT bodies the backend acted on more than once, but those of the routes allowed. */
+export function bodiesTwice(log: LoggedRequest[], allowed: string[] = []): string[] {
   const seen = new Map<string, number>();
   for (const r of log) {
     if (r.method !== 'POST' && r.method !== 'PUT') continue;
@@ -57,6 +57,7 @@ export function bodiesTwice(log: LoggedRequest[]): string[] {
     if (r.status === null || r.body === undefined) continue;
     // A refresh has no body of its own and is the client's business.
     if (r.path.endsWith('/RefreshAccessToken')) continue;
+    if (allowed.some((route) => onRoute(route, r))) continue;
     const key = `${r.method} ${r.path} ${JSON.stringify(r.body ?? null)}`;
     seen.set(key, (seen.get(key) ?? 0) + 1);
   }
@@ -99,7 +100,10 @@ export async function runCase(
   await sandbox.reset('demo');
   await sandbox.clearFaults();
   await sandbox.clearRequests();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: road.permissions ?? [],
+  });
   await context.route('**/*', (route) =>
     isLoopbackUrl(route.request().url()) ? route.continue() : route.abort('blockedbyclient'),
   );
@@ -114,8 +118,8 @@ export async function runCase(
   let since = 0;
   // What every run ends with, however far its road got: bodies carried out twice, secrets out of place.
   const finish = async () => {
-    const twice = bodiesTwice(await settledLog(sandbox, since, kind === 'delay'));
-    if (twice.length && !row.resends) fail('no body twice', twice.join('; '));
+    const twice = bodiesTwice(await settledLog(sandbox, since, kind === 'delay'), row.resends);
+    if (twice.length) fail('no body twice', twice.join('; '));
     const tokens = await sandbox.tokens();
     const secrets: Secret[] = [
       ...tokens.access.map((value): Secret => ({ kind: 'access token', value })),

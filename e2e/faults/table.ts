@@ -4,6 +4,7 @@ import { type Road } from './road';
 import { checkoutRoad } from './roads/checkout';
 import { marketTakeOffRoad, sellRoad } from './roads/market';
 import { historyRoad, languageRoad, revokeRoad } from './roads/menu';
+import { sendingRoad } from './roads/sending';
 import { shopRoad } from './roads/shop';
 import { signInRoad } from './roads/signIn';
 import { openGiftRoad, takeOffRoad, thankRoad } from './roads/wallet';
@@ -12,6 +13,7 @@ export const ROADS: Road[] = [
   signInRoad,
   shopRoad,
   checkoutRoad,
+  sendingRoad,
   openGiftRoad,
   thankRoad,
   takeOffRoad,

@@ -82,7 +82,7 @@ export const marketTakeOffRoad: Road = {
         {
           route: 'POST /api/v2/Search',
           protected: true,
-          resends: true,
+          resends: ['POST /api/v2/Search'],
           outcomes: { '500': 'still', '401': 'still', drop: 'still', lost: 'still' },
         },
       ],

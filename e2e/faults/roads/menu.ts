@@ -53,7 +53,7 @@ export const languageRoad: Road = {
           protected: true,
           // A save whose answer was lost is saved again by the user: choosing one language twice
           // leaves it chosen.
-          resends: true,
+          resends: ['POST /api/v2/Language'],
           outcomes: { '500': OOPS, '401': OOPS, drop: OOPS, lost: OOPS },
         },
       ],

@@ -47,7 +47,7 @@ export const shopRoad: Road = {
         {
           route: 'POST /api/v2/Search',
           protected: true,
-          resends: true,
+          resends: ['POST /api/v2/Search'],
           outcomes: { '500': 'quiet', '401': 'quiet', drop: 'quiet', lost: 'quiet' },
         },
       ],
@@ -74,7 +74,7 @@ export const shopRoad: Road = {
         {
           route: 'POST /api/v2/Search',
           protected: true,
-          resends: true,
+          resends: ['POST /api/v2/Search'],
           outcomes: { '500': 'still', '401': 'still', drop: 'still', lost: 'still' },
         },
       ],

@@ -62,7 +62,7 @@ export const openGiftRoad: Road = {
         {
           route: `PUT /api/v2/Giftcard/${GIFTS.unopened}`,
           protected: true,
-          resends: true,
+          resends: [`PUT /api/v2/Giftcard/${GIFTS.unopened}`],
           outcomes: { '500': 'quiet', '401': 'quiet', drop: 'quiet', lost: 'quiet' },
         },
         // A failed code is asked again after 5 s.
