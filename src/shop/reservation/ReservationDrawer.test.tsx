@@ -45,10 +45,14 @@ describe('the countdown', () => {
     expect(screen.queryByTestId('reservation-outside')).toBeNull();
     await tick(1000);
     expect(time()).toHaveTextContent('01:04');
+    // Its name holds what it shows.
+    const toggleName = () => screen.getByTestId('reservation-toggle').props.accessibilityLabel;
+    expect(toggleName()).toBe('Reserved time 01:04');
     fireEvent.press(screen.getByTestId('reservation-toggle'));
     expect(screen.getByText('Your gift will be reserved for')).toBeTruthy();
     expect(screen.getByText('minutes')).toBeTruthy();
     expect(time()).toHaveTextContent('01:04');
+    expect(toggleName()).toBe('Your gift will be reserved for 01:04 minutes');
     fireEvent.press(screen.getByTestId('reservation-toggle'));
     expect(screen.queryByText('minutes')).toBeNull();
     expect(releases()).toEqual([]);

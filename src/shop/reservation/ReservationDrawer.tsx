@@ -120,7 +120,10 @@ export function ReservationDrawer({
         <Pressable
           onPress={() => setExpanded((open) => !open)}
           accessibilityRole="button"
-          accessibilityLabel="Reserved time"
+          // The name holds the time it shows, so a reader and a voice command find it by what is seen.
+          accessibilityLabel={
+            expanded ? `Your gift will be reserved for ${remaining} minutes` : `Reserved time ${remaining}`
+          }
           accessibilityState={{ expanded }}
           testID="reservation-toggle"
         >
