@@ -26,7 +26,8 @@ export type Context = {
   log: (line: string) => void;
   origin: string;
   state: State;
-  reset(scenario: Scenario, search?: Partial<SearchOptions>): void;
+  /** `marketSize`: the crowded world's offers on the market (10,000 unless given). */
+  reset(scenario: Scenario, search?: Partial<SearchOptions>, marketSize?: number): void;
 };
 
 export class ApiError extends Error {

@@ -109,7 +109,12 @@ function generator(seed: number) {
   };
 }
 
-export function buildScenario(scenario: Scenario, origin: string, now: number): State {
+export function buildScenario(
+  scenario: Scenario,
+  origin: string,
+  now: number,
+  marketSize = CROWDED_MARKET_SIZE,
+): State {
   const state = new State(origin);
   const catalogue = buildCatalogue(origin, now);
   state.categories = catalogue.categories;
@@ -119,7 +124,7 @@ export function buildScenario(scenario: Scenario, origin: string, now: number): 
   if (scenario === 'empty') return state;
   seedPeople(state, now);
   if (scenario === 'crowded') {
-    growMarket(state, now, CROWDED_MARKET_SIZE);
+    growMarket(state, now, marketSize);
     // Added after the market grew, so the market's offers stay as they were.
     const extra = crowdedSuppliers(Math.max(...state.companies.keys()) + 1, origin, now);
     for (const c of extra.companies) state.companies.set(c.companyId, c);

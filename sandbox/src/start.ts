@@ -34,8 +34,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     origin: '',
     // Filled once the port is known, since every address in the data names it.
     state: undefined as unknown as State,
-    reset(name, search = {}) {
-      ctx.state = buildScenario(name, ctx.origin, clock.now());
+    reset(name, search = {}, marketSize) {
+      ctx.state = buildScenario(name, ctx.origin, clock.now(), marketSize);
       ctx.state.searchOptions = { ...ctx.state.searchOptions, ...search };
     },
   };

@@ -5,7 +5,7 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 import { bodyOf, fail, textParam, type Context } from './context';
 import { toInternational } from './phone';
 import { giftCardRecord } from './records';
-import { SCENARIOS, type Scenario } from './seed';
+import { CROWDED_MARKET_SIZE, SCENARIOS, type Scenario } from './seed';
 import { check, flag, number, object, text, whole, type Shape } from './shape';
 
 export const CONTROL_PREFIX = '/__sandbox';
@@ -50,11 +50,15 @@ export type FaultSetup = {
   times?: number;
 };
 
-/** A reset's body: the scenario, and how the search answers until the next reset. */
-export type ResetSetup = { scenario?: Scenario; stacks?: boolean; pageSize?: number };
+/**
+ * A reset's body: the scenario, how many offers the crowded world's market holds, and how the search
+ * answers until the next reset.
+ */
+export type ResetSetup = { scenario?: Scenario; marketSize?: number; stacks?: boolean; pageSize?: number };
 
 const resetShape: Shape = object({
   scenario: text({ optional: true, oneOf: SCENARIOS }),
+  marketSize: whole({ optional: true, min: 1, max: CROWDED_MARKET_SIZE }),
   stacks: flag({ optional: true }),
   pageSize: whole({ optional: true, min: 1, max: 1000 }),
 });
@@ -170,8 +174,8 @@ export async function applyFault(
 export function controlRoutes(app: FastifyInstance, ctx: Context, surface: TestSurface): void {
   const config = { control: true };
   app.post(`${CONTROL_PREFIX}/reset`, { config }, (request) => {
-    const { scenario = 'demo', ...search } = bodyOf<ResetSetup>(request, resetShape);
-    ctx.reset(scenario, search);
+    const { scenario = 'demo', marketSize, ...search } = bodyOf<ResetSetup>(request, resetShape);
+    ctx.reset(scenario, search, marketSize);
     surface.clear();
     return { scenario, ...ctx.state.searchOptions };
   });

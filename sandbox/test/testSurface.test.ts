@@ -185,9 +185,19 @@ describe('search options at a reset', async () => {
     assert.equal((await market((await s.signIn(BJARKI)).client, 0)).items.length, 10);
   });
 
+  test('marketSize sets how many offers the crowded market holds', async () => {
+    await s.control.reset('crowded', { marketSize: 100, stacks: false, pageSize: 500 });
+    const first = await market((await s.signIn(BJARKI)).client, 0);
+    assert.equal(first.total, 100);
+    assert.equal(first.items.length, 100);
+    await s.control.reset('crowded', { stacks: false });
+    assert.equal((await market((await s.signIn(BJARKI)).client, 0)).total, 10_000);
+  });
+
   const refused: [body: Record<string, unknown>, message: RegExp][] = [
     [{ stacks: 'no' }, /^stacks must be true or false/],
     [{ pageSize: 0 }, /^pageSize must be at least 1/],
+    [{ marketSize: 10_001 }, /^marketSize must be at most 10000/],
     [{ pageSize: 1001 }, /^pageSize must be at most 1000/],
     [{ pageSize: 2.5 }, /^pageSize must be a whole number/],
     [{ pageSize: '10' }, /^pageSize must be a number/],

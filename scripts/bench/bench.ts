@@ -13,6 +13,7 @@ import { sandboxControl, startSandbox } from '../../sandbox';
 import { localSettings, sandboxKeys } from '../appSettings';
 import { exportWeb, ROOT, serveStatic } from '../web';
 import { coldStart, type ColdStart } from './coldStart';
+import { marketList, type MarketRun } from './market';
 import { roadRequests } from './roads';
 import { formatKb, formatSummary, formatTable, longTasksBefore, ratio, type Row, summarize } from './stats';
 
@@ -85,6 +86,7 @@ async function main() {
     signedIn: [],
   };
   let roads: Awaited<ReturnType<typeof roadRequests>> = [];
+  const market: { small: MarketRun[]; crowded: MarketRun[] } = { small: [], crowded: [] };
   try {
     await control.reset('demo');
     const session = await signInOverApi(sandbox.url, control.lastCode);
@@ -103,6 +105,11 @@ async function main() {
     }
     process.stdout.write('\n');
     roads = await roadRequests(browser, app.url, control);
+    // Fewer rounds: a run scrolls the whole list.
+    for (let i = 0; i < Math.min(rounds, 3); i++) {
+      market.small.push(await marketList(browser, app.url, control, 100));
+      market.crowded.push(await marketList(browser, app.url, control, 10_000));
+    }
   } finally {
     await browser.close();
     app.server.close();
@@ -121,6 +128,11 @@ async function main() {
   const sizes = exportSizes(appDir);
   const firstRatio = ratio(shown.app.median, shown.floor.median);
   const fcpRatio = ratio(fcp.app.median, fcp.floor.median);
+  const marketFirst = {
+    small: summarize(market.small.map((r) => r.firstCard)),
+    crowded: summarize(market.crowded.map((r) => r.firstCard)),
+  };
+  const marketRatio = ratio(marketFirst.crowded.median, marketFirst.small.median);
   const duplicateCount = roads.reduce((n, r) => n + r.duplicates.length, 0);
 
   const rows: Row[] = [
@@ -183,11 +195,23 @@ async function main() {
     { figure: 'export: images', app: formatKb(sizes.images) },
     { figure: 'export: videos', app: formatKb(sizes.videos) },
     {
-      figure: 'market list, first card at 10,000 offers vs 100',
-      app: '—',
+      figure: 'market list: first card, 10,000 offers (floor: 100)',
+      app: formatSummary(marketFirst.crowded),
+      floor: formatSummary(marketFirst.small),
+      ratio: marketRatio === null ? '' : times(marketRatio),
       target: '≤ 1.2×',
-      met: false,
-      why: 'not measured yet: the sandbox holds a 10,000-offer market but none of 100 to set beside it',
+      met: marketRatio !== null && marketRatio <= 1.2,
+      why: 'the first page of 500 offers takes longer to answer and to lay out at 10,000',
+    },
+    {
+      figure: 'market list: rows in the page at its end (floor: 100 offers)',
+      app: formatSummary(summarize(market.crowded.map((r) => r.rows)), ''),
+      floor: formatSummary(summarize(market.small.map((r) => r.rows)), ''),
+    },
+    {
+      figure: 'market list: long tasks scrolling to its end (count, longest; floor: 100)',
+      app: `${formatSummary(summarize(market.crowded.map((r) => r.scrollTasks.count)), '')}, ${formatSummary(summarize(market.crowded.map((r) => r.scrollTasks.longest)))}`,
+      floor: `${formatSummary(summarize(market.small.map((r) => r.scrollTasks.count)), '')}, ${formatSummary(summarize(market.small.map((r) => r.scrollTasks.longest)))}`,
     },
     ...roads.map((r): Row => ({
       figure: `requests sent twice: ${r.name}`,
