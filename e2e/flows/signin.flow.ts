@@ -5,6 +5,7 @@ import { type Page } from 'playwright-core';
 import { DEMO_USERS, type LoggedRequest, type SandboxControl } from '../../sandbox';
 import { expectAccessible } from '../checks';
 import { flow, type SandboxKeys } from '../harness';
+import { banner } from '../menuSteps';
 
 const DEMO = DEMO_USERS[0].phoneNumber;
 const NEWCOMER = '6661234';
@@ -57,17 +58,6 @@ async function expectOneUserAndLanguageFetch(page: Page, sandbox: SandboxControl
   const languages = count('/api/v2/Language');
   if (users !== 1) throw new Error(`GET /User was sent ${users} times`);
   if (languages > 1) throw new Error(`GET /Language was sent ${languages} times`);
-}
-
-/** The banner's text once it has slid into view. */
-async function banner(page: Page): Promise<string> {
-  await page.getByTestId('toaster-banner').waitFor(WAIT);
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="toaster"]')?.getBoundingClientRect().top ?? -1) >= 0,
-    undefined,
-    WAIT,
-  );
-  return (await page.getByTestId('toaster-banner').innerText()).trim();
 }
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
