@@ -5,8 +5,8 @@
 // backend accepts; a request whose signature was changed, it refuses.
 import type * as Axios from 'axios';
 
+import { sandboxClient } from '../../../jest/sandboxClient';
 import { startSandbox, type Sandbox } from '../../../sandbox';
-import { createApiClient } from './client';
 
 const axios = jest.requireActual<typeof Axios>('axios');
 // Expo replaces the global fetch in jest; Node's own HTTP goes through axios here.
@@ -18,27 +18,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-function clientFor(stored: Record<string, string> = {}) {
-  const { apiKey, apiSecret, releaseToken } = sandbox.settings;
-  return createApiClient({
-    settings: {
-      API_URL_PREFIX: `${sandbox.url}/api/v2`,
-      API_KEY: apiKey,
-      API_SECRET_KEY: apiSecret,
-      APPCENTER_IOS_URL: `${sandbox.url}/releases/ios`,
-      APPCENTER_ANDROID_URL: `${sandbox.url}/releases/android`,
-      APPCENTER_IOS_API_KEY: releaseToken,
-      APPCENTER_ANDROID_API_KEY: releaseToken,
-    },
-    platform: 'android',
-    storage: {
-      getString: async (key) => stored[key],
-      setString: async (key, value) => void (stored[key] = value),
-    },
-    now: Date.now,
-    adapter: axios.getAdapter('http'),
-  });
-}
+const clientFor = (stored: Record<string, string> = {}) => sandboxClient(sandbox, stored);
 
 test('a request signed by the client is accepted, one with a changed signature is refused', async () => {
   const client = clientFor();

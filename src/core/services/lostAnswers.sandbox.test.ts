@@ -7,6 +7,7 @@
 // backend can tell whether one went through, the call asks it.
 import type * as Axios from 'axios';
 
+import { sandboxClient } from '../../../jest/sandboxClient';
 import { startSandbox, type FaultSetup, type LoggedRequest, type Sandbox } from '../../../sandbox';
 import { fetchLogin } from '@/core/auth/login';
 import { clearCache } from '@/core/cache/memoize';
@@ -62,27 +63,8 @@ beforeEach(async () => {
   await control.reset();
   clearCache();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const { createApiClient } = jest.requireActual<typeof ClientModule>('@/core/api/client');
   const stored: Record<string, string> = {};
-  const { apiKey, apiSecret, releaseToken } = sandbox.settings;
-  const client = createApiClient({
-    settings: {
-      API_URL_PREFIX: `${sandbox.url}/api/v2`,
-      API_KEY: apiKey,
-      API_SECRET_KEY: apiSecret,
-      APPCENTER_IOS_URL: `${sandbox.url}/releases/ios`,
-      APPCENTER_ANDROID_URL: `${sandbox.url}/releases/android`,
-      APPCENTER_IOS_API_KEY: releaseToken,
-      APPCENTER_ANDROID_API_KEY: releaseToken,
-    },
-    platform: 'android',
-    storage: {
-      getString: async (key) => stored[key],
-      setString: async (key, value) => void (stored[key] = value),
-    },
-    now: Date.now,
-    adapter: axios.getAdapter('http'),
-  });
+  const client = sandboxClient(sandbox, stored);
   await client.ready;
   await client.get(`/Login/Mobile/354/${ANNA}`);
   const { data } = await client.post<{ token: string; refreshToken: string }>('/Login/Mobile/', {
