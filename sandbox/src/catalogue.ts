@@ -107,35 +107,23 @@ export function buildCatalogue(origin: string, now: number): Catalogue {
   const itemsUsed = new Map<number, number>();
   SUPPLIERS.forEach(([name, categoryId, description], index) => {
     const companyId = index + 1;
-    const site = slug(name);
     // Spread over two years so "newest first" has something to sort.
     const created = new Date(now - (SUPPLIERS.length - index) * 20 * 86400000).toISOString();
-    companies.push({
-      companyId,
-      name,
-      displayName: name,
-      url: `https://www.${site}.example`,
-      phoneNumber: `+354 5${String(10 + index).padStart(2, '0')} ${String(1000 + index * 37).slice(-4)}`,
-      emailAddress: `gjafabref@${site}.example`,
-      description,
-      logo: `${origin}/logos/${companyId}.svg`,
-      categoryId,
-      created,
-      detailTitle: 'Gott að vita',
-      detailBody:
-        categoryId === 14
-          ? 'Gjöfin rennur óskipt til málefnisins. Þiggjandi fær þakkarbréf.'
-          : `Gjafabréfið gildir hjá ${name} í fjögur ár frá kaupdegi og má nota í mörgum hlutum.`,
-    });
-    products.push({
-      productId: companyId * 10 + 1,
-      companyId,
-      giftCardTypeId: CardKind.GiftCard,
-      title: name,
-      fixedValue: null,
-      image: null,
-      description,
-    });
+    companies.push(
+      seedCompany(origin, {
+        companyId,
+        name,
+        phoneNumber: `+354 5${String(10 + index).padStart(2, '0')} ${String(1000 + index * 37).slice(-4)}`,
+        description,
+        categoryId,
+        created,
+        detailBody:
+          categoryId === 14
+            ? 'Gjöfin rennur óskipt til málefnisins. Þiggjandi fær þakkarbréf.'
+            : `Gjafabréfið gildir hjá ${name} í fjögur ár frá kaupdegi og má nota í mörgum hlutum.`,
+      }),
+    );
+    products.push(openValueCard(companyId, name, description));
     // Only the first supplier of a category sells fixed cards, the others open value only.
     const taken = itemsUsed.get(categoryId) ?? 0;
     itemsUsed.set(categoryId, taken + 1);
@@ -201,6 +189,43 @@ const CROWDED_NAMES = [
   'Sápukúluhús Sólar',
 ];
 
+type CompanySeed = Pick<
+  Company,
+  'companyId' | 'name' | 'phoneNumber' | 'description' | 'categoryId' | 'created' | 'detailBody'
+>;
+
+/** A supplier's record; its addresses follow from its name and number. */
+function seedCompany(origin: string, seed: CompanySeed): Company {
+  const site = slug(seed.name);
+  return {
+    companyId: seed.companyId,
+    name: seed.name,
+    displayName: seed.name,
+    url: `https://www.${site}.example`,
+    phoneNumber: seed.phoneNumber,
+    emailAddress: `gjafabref@${site}.example`,
+    description: seed.description,
+    logo: `${origin}/logos/${seed.companyId}.svg`,
+    categoryId: seed.categoryId,
+    created: seed.created,
+    detailTitle: 'Gott að vita',
+    detailBody: seed.detailBody,
+  };
+}
+
+/** The card of any value every supplier sells. */
+function openValueCard(companyId: number, name: string, description: string): Product {
+  return {
+    productId: companyId * 10 + 1,
+    companyId,
+    giftCardTypeId: CardKind.GiftCard,
+    title: name,
+    fixedValue: null,
+    image: null,
+    description,
+  };
+}
+
 /** Adds the crowded world's extra suppliers, each with its open-value card, after the seeded ones. */
 export function crowdedSuppliers(
   first: number,
@@ -211,31 +236,19 @@ export function crowdedSuppliers(
   const products: Product[] = [];
   CROWDED_NAMES.forEach((name, index) => {
     const companyId = first + index;
-    const site = slug(name);
     const description = `Afþreying og upplifun hjá ${name}.`;
-    companies.push({
-      companyId,
-      name,
-      displayName: name,
-      url: `https://www.${site}.example`,
-      phoneNumber: `+354 4${String(10 + index).padStart(2, '0')} ${String(2000 + index * 41).slice(-4)}`,
-      emailAddress: `gjafabref@${site}.example`,
-      description,
-      logo: `${origin}/logos/${companyId}.svg`,
-      categoryId: CROWDED_CATEGORY,
-      created: new Date(now - (index + 1) * 3 * 86400000).toISOString(),
-      detailTitle: 'Gott að vita',
-      detailBody: `Gjafabréfið gildir hjá ${name} í fjögur ár frá kaupdegi.`,
-    });
-    products.push({
-      productId: companyId * 10 + 1,
-      companyId,
-      giftCardTypeId: CardKind.GiftCard,
-      title: name,
-      fixedValue: null,
-      image: null,
-      description,
-    });
+    companies.push(
+      seedCompany(origin, {
+        companyId,
+        name,
+        phoneNumber: `+354 4${String(10 + index).padStart(2, '0')} ${String(2000 + index * 41).slice(-4)}`,
+        description,
+        categoryId: CROWDED_CATEGORY,
+        created: new Date(now - (index + 1) * 3 * 86400000).toISOString(),
+        detailBody: `Gjafabréfið gildir hjá ${name} í fjögur ár frá kaupdegi.`,
+      }),
+    );
+    products.push(openValueCard(companyId, name, description));
   });
   return { companies, products };
 }
