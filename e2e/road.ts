@@ -27,8 +27,12 @@ export async function enterRoad(
 }
 
 /** The backend calls a flow made, without the browser's preflights. */
-export async function apiLog(sandbox: SandboxControl, path: string): Promise<LoggedRequest[]> {
-  return (await sandbox.requests({ path: `/api/v2${path}` })).filter((r) => r.method !== 'OPTIONS');
+export async function apiLog(
+  sandbox: SandboxControl,
+  path: string,
+  since?: number,
+): Promise<LoggedRequest[]> {
+  return (await sandbox.requests({ path: `/api/v2${path}`, since })).filter((r) => r.method !== 'OPTIONS');
 }
 
 export function expectEqual<T>(actual: T, expected: T, what: string): void {
@@ -46,10 +50,15 @@ export const isDisabled = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
 
 /** Waits until the sandbox has seen the app's request of this method and path. */
-export async function waitForRequest(sandbox: SandboxControl, method: string, path: string): Promise<void> {
+export async function waitForRequest(
+  sandbox: SandboxControl,
+  method: string,
+  path: string,
+  since?: number,
+): Promise<void> {
   const until = Date.now() + WAIT.timeout;
   while (Date.now() < until) {
-    if ((await apiLog(sandbox, path)).some((r) => r.method === method)) return;
+    if ((await apiLog(sandbox, path, since)).some((r) => r.method === method)) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`no ${method} ${path} came`);

@@ -6,6 +6,7 @@ import { DEMO_USERS, type LoggedRequest, type SandboxControl } from '../../sandb
 import { expectAccessible } from '../checks';
 import { flow, type SandboxKeys } from '../harness';
 import { banner } from '../menuSteps';
+import { waitForRequest } from '../road';
 
 const DEMO = DEMO_USERS[0].phoneNumber;
 const NEWCOMER = '6661234';
@@ -36,16 +37,8 @@ async function inTheApp(page: Page) {
 async function atStartsEnd(page: Page, sandbox: SandboxControl, since = 0) {
   await inTheApp(page);
   await page.getByTestId('shop-band:1').waitFor(WAIT);
-  for (const [method, path] of [
-    ['GET', '/api/v2/Lists'],
-    ['GET', '/api/v2/Giftcard'],
-  ]) {
-    const until = Date.now() + WAIT.timeout;
-    while (!(await sandbox.requests({ path, since })).some((r) => r.method === method)) {
-      if (Date.now() > until) throw new Error(`no ${method} ${path} came`);
-      await page.waitForTimeout(100);
-    }
-  }
+  await waitForRequest(sandbox, 'GET', '/Lists', since);
+  await waitForRequest(sandbox, 'GET', '/Giftcard', since);
   await page.waitForLoadState('networkidle');
 }
 
