@@ -1,14 +1,13 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { Icon, Touchable } from '@/kit/components';
 
 import { avatarStyles as styles } from './Avatar.styles';
 
 /** The empty grey circle that invites an upload. */
 export function UploadAvatar({ onPress }: { onPress?: () => void }) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   return (
     <Touchable
       activeOpacity={0.85}

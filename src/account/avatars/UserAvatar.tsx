@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { Touchable } from '@/kit/components';
 import { color } from '@/kit/theme';
 
@@ -21,7 +20,7 @@ export type UserAvatarProps = {
 
 /** The user's photo in the large circle, with the name and the credit under it. */
 export function UserAvatar({ user, credit, newProfile, onPress, hideName = false }: UserAvatarProps) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const [loading, setLoading] = useState(true);
   return (
     <>

@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthenticationProvider';
 import { useTokenContext } from '@/core/auth/TokenProvider';
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { errorLog, messageOf } from '@/core/log';
 import { useCredit } from '@/core/queries';
 import { Currency } from '@/kit/components';
@@ -17,7 +16,7 @@ const CREDIT_PICTURE = require('../../assets/images/category_zuv.png');
 
 /** The credit box at the top of the menu. */
 export function CreditItem() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const { isLoggedIn } = useAuth();
   const { token } = useTokenContext();
   // Without a signed-in user the request would go out without a token. A sign-out empties the

@@ -1,9 +1,8 @@
 import { type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthenticationProvider';
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { navigationService, ROUTES } from '@/core/navigation';
 import { useAlertContext } from '@/core/providers/AlertProvider';
 import { BareHeader, Icon, useBusyRun } from '@/kit/components';
@@ -17,7 +16,7 @@ import { useBuildNumber, versionLine } from './useBuildNumber';
 
 /** The side menu: the credit, the account and settings rows and the version line. */
 export function Menu({ navigation }: DrawerContentComponentProps) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const { logOut } = useAuth();
   const { createAlert } = useAlertContext();
   const build = useBuildNumber();

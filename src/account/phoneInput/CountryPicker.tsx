@@ -1,9 +1,8 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { Icon } from '@/kit/components';
 import { color } from '@/kit/theme';
 
@@ -19,7 +18,7 @@ export type CountryPickerProps = {
 
 /** A full-screen list of every country, searchable by name, code or calling code. */
 export function CountryPicker({ visible, chosen, onChoose, onClose }: CountryPickerProps) {
-  const { t, i18n } = useTranslation(undefined, { i18n: translator });
+  const { t, i18n } = useTranslate();
   const [query, setQuery] = useState('');
   const countries = useMemo(() => countriesIn(i18n.language), [i18n.language]);
   const shown = useMemo(() => searchCountries(countries, query), [countries, query]);

@@ -1,5 +1,4 @@
 import { lazy, type Ref, Suspense, useImperativeHandle, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   type StyleProp,
@@ -10,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { color } from '@/kit/theme';
 
 import { type CountryCode } from './callingCodes';
@@ -51,7 +50,7 @@ export function PhoneInput({
   testID = 'phone-input',
   ref,
 }: PhoneInputProps) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const [country, setCountry] = useState<CountryCode>(defaultCountry);
   const [picking, setPicking] = useState(false);
   const [pickerWanted, setPickerWanted] = useState(false);

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Pressable, Text, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { NATIVE_DRIVER } from '@/core/platform/animation';
 import { Icon, type IconKey } from '@/kit/components/Icon';
 import { useBusyRun } from '@/kit/hooks/useBusyRun';
@@ -54,7 +53,7 @@ export function UploadDrawer({
   handleCameraRoll,
   handleCloseDrawer,
 }: UploadDrawerProps) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const [offset] = useState(() => new Animated.Value(UPLOAD_DRAWER_HEIGHT));
   const [opacity] = useState(() => new Animated.Value(0));
   // Drawn while open and while it slides away, so nothing hidden stays on the screen.

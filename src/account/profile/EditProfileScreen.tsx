@@ -6,13 +6,12 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 import { ValidationError } from 'yup';
 
 import { useAuth } from '@/core/auth/AuthenticationProvider';
 import { type StoredUser, updateUser, type UserRecord } from '@/core/auth/user';
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { errorLog, messageOf } from '@/core/log';
 import { useParams } from '@/core/navigation';
 import { useAlertContext } from '@/core/providers/AlertProvider';
@@ -38,7 +37,7 @@ type Held = UserRecord | StoredUser | undefined;
 const FIELDS = ['name', 'emailAddress', 'birthday', 'genderId'] as const;
 
 function ProfileForm({ user, onboarding }: { user: Held; onboarding: boolean }) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setUser } = useAuth();
   const { createAlert } = useAlertContext();
@@ -133,7 +132,7 @@ function ProfileForm({ user, onboarding }: { user: Held; onboarding: boolean }) 
 
 /** "Create Profile" right after the first sign-in, and "Edit Profile" from the menu. */
 export function EditProfileScreen() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const { isOnboarding } = useParams<{ isOnboarding: boolean }>();
   const onboarding = isOnboarding === true;
   const { user, getUser } = useAuth();

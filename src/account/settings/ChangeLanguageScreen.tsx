@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { apiClient } from '@/core/api/client';
 import { useAuth } from '@/core/auth/AuthenticationProvider';
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { selectedOf, type LanguageOption } from '@/core/language/language';
 import { useLanguageContext } from '@/core/language/LanguageProvider';
 import { LANGUAGES_QUERY_KEY, useLanguages } from '@/core/language/useLanguages';
@@ -17,7 +16,7 @@ import { languageStyles as styles } from './ChangeLanguageScreen.styles';
 const sameLanguage = (a?: LanguageOption, b?: LanguageOption) => !!a && !!b && a.systemName === b.systemName;
 
 export function ChangeLanguageScreen() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const navigation = useNavigation();
   const queryClient = useQueryClient();
   const { isLoggedIn } = useAuth();

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { translator, useTranslate } from '@/core/i18n';
 import { useAlertContext } from '@/core/providers/AlertProvider';
 import { getString, PIN_CODE, setString } from '@/core/storage';
 import { type IPinCodeRef, PinCode, Screen } from '@/kit/components';
@@ -13,7 +12,7 @@ import { initialPinState, PIN_LENGTH, pinRead, pinRetry, type PinState, pinTyped
 
 /** Changes the four-digit PIN kept in the credential store: current PIN, new PIN, confirmation. */
 export function EditPinScreen() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const navigation = useNavigation();
   const { createAlert } = useAlertContext();
   const cells = useRef<IPinCodeRef>(null);

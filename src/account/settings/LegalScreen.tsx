@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { openWebBrowser } from '@/core/navigation';
 import { env } from '@/core/settings/env';
 
@@ -10,7 +9,7 @@ import { legalStyles as styles } from './LegalScreen.styles';
 
 /** The web site's terms and privacy pages; each opens in the in-app browser (a new window on the web). */
 export function LegalScreen() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const entries: MenuEntry[] = [
     {
       title: t('Terms and Conditions'),

@@ -1,10 +1,9 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { type TransactionRecord } from '@/core/services/transactions';
 import { formatCurrency, Screen } from '@/kit/components';
 import { color } from '@/kit/theme';
@@ -32,7 +31,7 @@ function HistoryRow({ item }: { item: TransactionRecord }) {
 }
 
 export function TransactionHistoryScreen() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const { rows, loading, loadMore } = useTransactionPages();
 
   if (loading) {

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { Block } from '@/kit/components/Block';
 import { Button } from '@/kit/components/Button';
 import { Icon } from '@/kit/components/Icon';
@@ -32,7 +31,7 @@ export function EnterConfirmationCode({
   restart,
   error,
 }: EnterConfirmationCodeProps) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   const [code, setCode] = useState('');
   const [busy, run] = useBusyRun();

@@ -1,9 +1,8 @@
 import { type ComponentType, type ReactNode, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { openWebBrowser } from '@/core/navigation';
 import { env } from '@/core/settings/env';
 import { Button } from '@/kit/components/Button';
@@ -45,7 +44,7 @@ export function EnterPhoneNumber({
   buttonStyle,
   isSigninScreen = false,
 }: EnterPhoneNumberProps) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   const phone = useRef<PhoneInputHandle>(null);
   const [phoneNumber, setPhoneNumber] = useState('');

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth/AuthenticationProvider';
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { ROUTES } from '@/core/navigation';
 import { useAlertContext } from '@/core/providers/AlertProvider';
 import { Block } from '@/kit/components/Block';
@@ -18,7 +17,7 @@ import { SubmitButton } from './SubmitButton';
 import { type PhoneEntry } from './types';
 
 export function SignInWithPhoneScreen() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { loading, login } = useAuth();
   const { createAlert } = useAlertContext();

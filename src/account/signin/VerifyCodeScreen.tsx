@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthenticationProvider';
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { ROUTES, useParams } from '@/core/navigation';
 import { useAlertContext } from '@/core/providers/AlertProvider';
 import { Loading } from '@/kit/overlays/Loading';
@@ -16,7 +15,7 @@ import { type PhoneEntry } from './types';
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 export function VerifyCodeScreen() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { countryCode = '', phoneNumber = '' } = useParams<PhoneEntry>();
   const { loading, login, getUser, user } = useAuth();

@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { ROUTES } from '@/core/navigation';
 import { Block } from '@/kit/components/Block';
 import { Button } from '@/kit/components/Button';
@@ -14,7 +13,7 @@ import { welcomeStyles as styles } from './WelcomeScreen.styles';
 
 export function WelcomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="welcome-screen">
       <Block scroll center middle style={styles.column}>

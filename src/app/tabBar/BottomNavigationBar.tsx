@@ -3,9 +3,8 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { AndroidShadow, Icon } from '@/kit/components';
 import { width } from '@/kit/theme';
 
@@ -42,7 +41,7 @@ const ICON_KEYS = {
 } as const;
 
 export function BottomNavigationBar({ routes, navigation, isVisible }: BottomNavigationBarProps) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const hasBottomInset = useSafeAreaInsets().bottom > 0;
   // Follows presses on the bar only: a tab opened some other way leaves it where it was.
   const [highlighted, setHighlighted] = useState<TabName>(TABS.SHOP);

@@ -1,5 +1,5 @@
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { english } from './en';
 import { icelandic } from './is';
@@ -25,3 +25,8 @@ translator.use(initReactI18next).init({
   // The tables are bundled, so a synchronous start lets the very first render show translated texts.
   initAsync: false,
 });
+
+/** The translate function (and the translator), redrawing when the app's language changes. */
+export function useTranslate() {
+  return useTranslation(undefined, { i18n: translator });
+}

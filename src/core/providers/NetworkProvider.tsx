@@ -1,11 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import Constants from 'expo-constants';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ThemeContext } from 'styled-components/native';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { NATIVE_DRIVER } from '@/core/platform/animation';
 
 export type NetworkRecord = { isConnected: boolean };
@@ -19,7 +18,7 @@ const BANNER_HIDDEN = -200;
 const BANNER_SHOWN = -10;
 
 function OfflineLayers({ isConnected }: NetworkRecord) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const errorColor = useContext(ThemeContext)?.error ?? ERROR_COLOR;
   const [offset] = useState(() => new Animated.Value(100));
   const [dim] = useState(() => new Animated.Value(1));

@@ -1,8 +1,7 @@
 import { type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 
 import { propNames, splitProps } from './splitProps';
 import { textStyle, type TextStyleProps } from './Text.styles';
@@ -53,7 +52,7 @@ type TranslatedProps = { i18nKey: string; values?: object; fallback?: string };
 
 // Its own component, so that only translated texts follow a change of language.
 function Translated({ i18nKey, values, fallback }: TranslatedProps) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   return <>{t(i18nKey, { ...values, ...(fallback === undefined ? {} : { defaultValue: fallback }) })}</>;
 }
 

@@ -1,8 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 
 import { Icon } from '@/kit/components/Icon';
 import { Touchable } from '@/kit/components/Touchable';
@@ -14,7 +13,7 @@ import { useSpring } from './useSpring';
 export function FloatingCloseCircle() {
   const navigation = useNavigation();
   const offset = useSpring(100);
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   return (
     <Animated.View
       style={[styles.layer, { transform: [{ translateY: offset }] }]}

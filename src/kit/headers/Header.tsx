@@ -1,8 +1,7 @@
 import { DrawerActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { useReserveContext } from '@/core/providers/reserveContext';
 import { Icon } from '@/kit/components/Icon';
 import { color } from '@/kit/theme';
@@ -19,7 +18,7 @@ const emptyButton: HeaderButton = { action: () => undefined, icon: <View /> };
 export function Header({ showMenu = false, hideClose = false }: HeaderProps) {
   const route = useRoute();
   const navigation = useNavigation();
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const { unReserveCard } = useReserveContext();
   const topLevel = isTopLevel(route.name);
 

@@ -1,7 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 
 import { useReserveContext } from '@/core/providers/reserveContext';
 import { Icon } from '@/kit/components/Icon';
@@ -17,7 +16,7 @@ export function HeaderWithLogo({ companyLogo }: HeaderWithLogoProps) {
   const route = useRoute();
   const navigation = useNavigation();
   const { isReserved, unReserveCard } = useReserveContext();
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   return (
     <BareHeader
       companyLogo={companyLogo}

@@ -1,10 +1,9 @@
 import { formatISO } from 'date-fns/formatISO';
 import { parseISO } from 'date-fns/parseISO';
 import { type CSSProperties, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { Text } from '@/kit/components/Text';
 
 import { datePickerStyles as styles } from './DatePickerModal.styles';
@@ -16,7 +15,7 @@ const input: CSSProperties = { fontSize: 18, padding: 8, width: '100%', boxSizin
 
 // Browsers have no modal date picker: a date field in a small sheet takes its place.
 function DateSheet({ label, date, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const [text, setText] = useState(day(date));
   const confirm = () => {
     const picked = parseISO(text);

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { get, useController, useFormContext } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { GenderTypes } from '@/core/tables';
 import { color } from '@/kit/theme';
 
@@ -38,7 +37,7 @@ export function SelectGenderInput({
   placeholder,
   ...pickerProps
 }: SelectGenderInputProps) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const { control, setValue } = useFormContext();
   const { fieldState, formState } = useController({ name, control });
   const formDefault: unknown = get(formState.defaultValues, name);

@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 
 import { AndroidShadow } from '@/kit/components/AndroidShadow';
 import { Icon } from '@/kit/components/Icon';
@@ -21,7 +20,7 @@ export type SearchBarProps = {
 };
 
 function RightArea({ text, onPress }: { text: string; onPress: () => void }) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   if (text === 'loading')
     return (
       <ActivityIndicator

@@ -1,9 +1,8 @@
 import { QueryClientContext } from '@tanstack/react-query';
 import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { translator, useTranslate } from '@/core/i18n';
 import { reportException } from '@/core/platform/crashReport';
 import { AlertContext, type AlertRecord } from '@/core/providers/AlertProvider';
 import { Button } from '@/kit/components/Button';
@@ -12,7 +11,7 @@ import { errorStyles as styles } from './ErrorBoundary.styles';
 import { Toaster } from './Toaster';
 
 function ReloadScreen({ onReload }: { onReload: () => void }) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const queries = useContext(QueryClientContext);
   // A cached answer may be what failed to draw; kept, it would fail again at once.
   const reload = () => {

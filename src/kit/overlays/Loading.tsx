@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 
 import { loadingStyles as styles } from './Loading.styles';
 import { NATIVE_DRIVER } from '@/core/platform/animation';
@@ -18,7 +17,7 @@ export type LoadingProps = {
 /** A white panel with the loading animation that fades in while a screen waits for its data. */
 export function Loading({ float = false }: LoadingProps) {
   const [opacity] = useState(() => new Animated.Value(0));
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }).start();
   }, [opacity]);

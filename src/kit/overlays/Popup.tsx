@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 
 import { navigationService, ROUTES } from '@/core/navigation';
 import { useAlertContext } from '@/core/providers/AlertProvider';
@@ -17,7 +16,7 @@ import { useDelayedSpring } from './useDelayedSpring';
 export function Popup() {
   const { show, alert, dismissAlert } = useAlertContext();
   const opacity = useDelayedSpring(show, 1, 0);
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   if (alert?.type !== 'popup') return null;
   return (
     // Once hidden it lets every touch through, while it fades and after.

@@ -1,8 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Animated, Linking, Platform, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 
 import { useAlertContext } from '@/core/providers/AlertProvider';
 import { Icon } from '@/kit/components/Icon';
@@ -19,7 +18,7 @@ const HIDDEN = -200;
 export function Toaster() {
   const { show, alert, dismissAlert } = useAlertContext();
   const offset = useDelayedSpring(show, 0, HIDDEN);
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   if (!alert || alert.type === 'popup') return null;
 
   const onPress = () => {

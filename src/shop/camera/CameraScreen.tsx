@@ -1,10 +1,9 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translator } from '@/core/i18n';
+import { translator, useTranslate } from '@/core/i18n';
 import { errorLog, messageOf } from '@/core/log';
 import { useParams } from '@/core/navigation';
 import { openAppSettings } from '@/core/platform/appSettings';
@@ -22,7 +21,7 @@ const REFUSED = 'Could not enable camera. Tap me to fix.';
 
 /** Shown until both the camera and the microphone may be used, for photos too. */
 function PermissionNotice() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (

@@ -1,9 +1,8 @@
 import { type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { Button, Icon } from '@/kit/components';
 
 import { BottomEmptyThumbnails } from './BottomEmptyThumbnails';
@@ -22,7 +21,7 @@ type Props = {
 
 /** The captured files over the one shown: close, the thumbnail row and "Next". */
 export function ReviewMode({ state, dispatch, preview, isVideo, onNext }: Props) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID="review-mode">

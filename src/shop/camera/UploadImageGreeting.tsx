@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Image, TouchableOpacity } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { errorLog, messageOf } from '@/core/log';
 import { Greeting } from '@/core/tables';
 import { Icon } from '@/kit/components';
@@ -13,7 +12,7 @@ import { useCapture } from './useCapture';
 
 /** Photos: taken with the camera or picked from the library and made 500 wide. */
 export function UploadImageGreeting() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const { state, dispatch, camera, pick, next, close } = useCapture('image');
 
   const takePicture = async () => {

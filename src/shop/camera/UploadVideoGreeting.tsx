@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { errorLog, messageOf } from '@/core/log';
 import { useAlertContext } from '@/core/providers/AlertProvider';
 import { Greeting } from '@/core/tables';
@@ -20,7 +19,7 @@ export const MAX_RECORDING_SECONDS = 20;
 
 /** A video greeting: recorded while the capture button is held, or picked from the library. */
 export function UploadVideoGreeting({ isFocused }: { isFocused: boolean }) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const { createAlert } = useAlertContext();
   const { state, dispatch, camera, pick, next, close } = useCapture('video');
   const [recording, setRecording] = useState(false);

@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { type SearchItem } from '@/core/services';
 import { GiftCardTypes } from '@/core/tables';
 import { Currency, formatCurrency } from '@/kit/components';
@@ -19,7 +18,7 @@ export type CardAmountBlockProps = {
 const present = (n?: number | null): n is number => typeof n === 'number' && Number.isFinite(n);
 
 function OfferAmounts({ data }: { data: SearchItem }) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const { amount, value } = data;
   const discount = present(value) && present(amount) && value > amount ? value - amount : null;
   return (
@@ -43,7 +42,7 @@ function OfferAmounts({ data }: { data: SearchItem }) {
 }
 
 function SupplierAmounts({ data }: { data: SearchItem }) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   if (data.giftCardTypeId !== GiftCardTypes.Item) {
     return (
       <View>

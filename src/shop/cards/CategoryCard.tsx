@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { Currency, Touchable } from '@/kit/components';
 
 import { CardPicture } from './CardPicture';
@@ -19,7 +18,7 @@ export type CategoryCardProps = {
 
 /** A supplier's gift card as a row with its value. */
 export function CategoryCard({ name, value, image, companyLogo, onPress, testID }: CategoryCardProps) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   return (
     <Touchable
       activeOpacity={0.9}

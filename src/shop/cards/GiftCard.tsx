@@ -1,8 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { type GiftCardRecord } from '@/core/services';
 import { getWrapById, StatusId } from '@/core/tables';
 import { Currency, Touchable } from '@/kit/components';
@@ -16,7 +15,7 @@ export type GiftCardProps = { giftCard: GiftCardRecord; onPress?: () => void };
 
 /** A received gift as a wallet row: its wrap while unopened, else its value and when it ends. */
 export function GiftCard({ giftCard, onPress }: GiftCardProps) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const opened = giftCard.hasOpened !== false;
   return (
     <Touchable

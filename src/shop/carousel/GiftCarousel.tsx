@@ -1,9 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { type GiftCardRecord } from '@/core/services';
 import { GiftCardTypes, getCategoryById, getWrapById } from '@/core/tables';
 import { Currency, Touchable } from '@/kit/components';
@@ -22,7 +21,7 @@ export const unopenedFirst = (gifts?: GiftCardRecord[] | null): GiftCardRecord[]
   sortGiftsByKey([...(gifts ?? [])], 'hasOpened').reverse();
 
 function GiftSlide({ gift, index, isCompact }: { gift: GiftCardRecord; index: number; isCompact: boolean }) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const open = useOpenGift();
   return (
     <RevealCard index={index}>

@@ -1,9 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { type GiftCardRecord } from '@/core/services';
 import { Currency, Touchable } from '@/kit/components';
 
@@ -30,7 +29,7 @@ function ResellSlide({
   index: number;
   isCompact: boolean;
 }) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const open = useOpenResellGift();
   return (
     <RevealCard index={index}>

@@ -1,11 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Text } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/core/platform/animation';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { getCategoryById } from '@/core/tables';
 
 import { categoryStyles as styles } from './CategoryScreen.styles';
@@ -15,7 +14,7 @@ const WAIT_MS = 500;
 
 /** The category's picture and its notice, rising into view when there is no supplier to show. */
 export function EmptyCategory({ id }: { id: number | null }) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const [rise] = useState(() => new Animated.Value(200));
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {

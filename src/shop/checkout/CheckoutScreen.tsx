@@ -5,11 +5,10 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { isSameDay } from 'date-fns/isSameDay';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, Text, useColorScheme, View } from 'react-native';
 
 import { DATE_FORMAT } from '@/core/dates';
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { ROUTES } from '@/core/navigation';
 import { useAlertContext } from '@/core/providers/AlertProvider';
 import { useCreditCardContext } from '@/core/providers/CreditCardProvider';
@@ -48,7 +47,7 @@ function expiryOf(gift: CheckoutGift): Date {
 
 /** The last step: the gift's summary, the delivery day and hour, the payment split, and the send. */
 export function CheckoutScreen() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const navigation = useNavigation();
   const dark = useColorScheme() === 'dark';
   const { createAlert } = useAlertContext();

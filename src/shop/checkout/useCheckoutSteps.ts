@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { gotNoAnswer } from '@/core/api/failures';
 import { useAuth } from '@/core/auth/AuthenticationProvider';
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { debugLog, errorLog, messageOf } from '@/core/log';
 import { ROUTES } from '@/core/navigation';
 import { failureMessage, useAlertContext, useAsyncErrorHandling } from '@/core/providers/AlertProvider';
@@ -45,7 +44,7 @@ async function send<T>(call: () => Promise<T>): Promise<T> {
  */
 export function useCheckoutSteps(gift: CheckoutGift, deliveryDate: () => string) {
   const navigation = useNavigation();
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const { user } = useAuth();
   const { createAlert } = useAlertContext();
   const { virtualCard, getCardId } = useCreditCardContext();

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { useGiftCardContext } from '@/core/providers/GiftCardProvider';
 import { Button, HeaderWithLogo, Screen } from '@/kit/components';
 
@@ -15,7 +14,7 @@ import { ValueBlock } from './ValueBlock';
 
 /** The first step of a purchase: the card's picture and its amount, then on to the wrap or to checkout. */
 export function EnterValueScreen() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const { activeGiftCard, setActiveGiftCard } = useGiftCardContext();
   const card = (activeGiftCard ?? {}) as ValueCard;
   const mode = valueMode(card);

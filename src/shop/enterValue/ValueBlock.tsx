@@ -1,10 +1,9 @@
 import { addYears } from 'date-fns/addYears';
 import { format } from 'date-fns/format';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { Currency } from '@/kit/components';
 import { color } from '@/kit/theme';
 
@@ -36,7 +35,7 @@ function OfferPrice({ card }: { card: ValueCard }) {
 }
 
 function FixedPrice({ card }: { card: ValueCard }) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const [toUse, setToUse] = useState(false);
   return (
     <>
@@ -59,7 +58,7 @@ function FixedPrice({ card }: { card: ValueCard }) {
 }
 
 function TypedAmount({ text, onChangeText }: Pick<Props, 'text' | 'onChangeText'>) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const field = useRef<TextInput>(null);
   const expiry = format(addYears(new Date(), 4), 'dd.MM.yyyy');
   return (
@@ -93,7 +92,7 @@ function TypedAmount({ text, onChangeText }: Pick<Props, 'text' | 'onChangeText'
 
 /** The amount part of value entry: the offer's price, the card's set price, or the typed amount. */
 export function ValueBlock({ card, mode, text, onChangeText }: Props) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   return (
     <>
       {mode === 'offer' ? <OfferPrice card={card} /> : null}

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { fetchUser } from '@/core/auth/user';
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { errorLog, messageOf } from '@/core/log';
 import { ROUTES } from '@/core/navigation';
 import { useAlertContext } from '@/core/providers/AlertProvider';
@@ -21,7 +20,7 @@ export type ValueStep = 'buy' | 'myself';
 /** The two presses of value entry; one runs at a time, and a second tap meanwhile is dropped. */
 export function useValueSteps(card: ValueCard, mode: ValueMode, text: string) {
   const navigation = useNavigation();
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const { setActiveGiftCard } = useGiftCardContext();
   const { reserveCard } = useReserveContext();
   const { createAlert } = useAlertContext();

@@ -1,9 +1,8 @@
 import { format } from 'date-fns/format';
 import { Image } from 'expo-image';
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 
 import { getCategoryById, GiftCardTypes } from '@/core/tables';
 import { Currency } from '@/kit/components';
@@ -33,7 +32,7 @@ export type GiftCardImageProps = {
 };
 
 function SmallCard({ giftCard }: { giftCard: GiftCardPicture }) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const expiry = readDate(giftCard.expiryDate ?? giftCard.expiry);
   return (
     <View style={styles.small} testID="gift-card-image:small">

@@ -2,10 +2,9 @@ import { type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { ROUTES } from '@/core/navigation';
 
 import { greetingStyles as styles } from './AddGreetingScreen.styles';
@@ -16,7 +15,7 @@ const cameraPicture = require('../../assets/images/greeting-camera.png');
 
 /** A written greeting, or photos or a video. */
 export function AddGreetingScreen() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const sheet = useRef<BottomSheetModal>(null);
 

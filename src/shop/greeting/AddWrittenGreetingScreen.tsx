@@ -1,7 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -13,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth/AuthenticationProvider';
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { ROUTES } from '@/core/navigation';
 import { useGiftCardContext } from '@/core/providers/GiftCardProvider';
 import { useReserveContext } from '@/core/providers/reserveContext';
@@ -25,7 +24,7 @@ import { writtenStyles as styles } from './AddWrittenGreetingScreen.styles';
 
 /** The message of a written greeting; the field starts empty each time the screen opens. */
 export function AddWrittenGreetingScreen() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { bottom } = useSafeAreaInsets();
   const { user } = useAuth();

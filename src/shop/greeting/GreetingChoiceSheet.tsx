@@ -5,11 +5,10 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { Icon } from '@/kit/components';
 
 import { sheetStyles as styles } from './GreetingChoiceSheet.styles';
@@ -28,7 +27,7 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
 
 /** Video or photos: a sheet as high as its two rows. */
 export function GreetingChoiceSheet({ ref, onClose, onChoose }: Props) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const { bottom } = useSafeAreaInsets();
   return (
     <BottomSheetModal

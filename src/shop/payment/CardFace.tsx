@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { type VirtualCard } from '@/core/services/payment';
 import { ShopConfetti } from '@/kit/components';
 
@@ -10,7 +9,7 @@ import { cardFaceStyles as styles } from './CardFace.styles';
 
 /** The registered card, drawn as a black card with its last four digits and expiry. */
 export function CardFace({ card }: { card: VirtualCard }) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   return (
     <View style={styles.card} testID="credit-card-face">
       <ShopConfetti style={styles.confetti} />

@@ -1,14 +1,13 @@
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { InputField } from '@/kit/components';
 
 import { cardFormStyles as styles } from './CardForm.styles';
 
 /** The three fields of a new card, bound to the enclosing form. */
 export function CardForm() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const numberLabel = t('Card number');
   const expiryLabel = t('Expiry date MM / YY');
   const codeLabel = t('CVC');

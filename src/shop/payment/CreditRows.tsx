@@ -1,14 +1,13 @@
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 
 import { creditSplit } from './cardRules';
 import { creditRowsStyles as styles } from './CreditRows.styles';
 
 /** How the price splits between the user's credit and the card; nothing without credit. */
 export function CreditRows({ credit, amount }: { credit: number | undefined; amount: number }) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   if (credit === undefined || !(credit > 0)) return null;
   const { creditUsed, rest } = creditSplit(credit, amount);
   return (

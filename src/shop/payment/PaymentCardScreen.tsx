@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { useCreditCardContext } from '@/core/providers/CreditCardProvider';
 import { type VirtualCard } from '@/core/services/payment';
 import { Button, Screen } from '@/kit/components';
@@ -22,7 +21,7 @@ type Props = {
 
 /** The registered card with its delete button, or the form that registers one. */
 export function PaymentCardScreen({ footer, onRegistered }: Props) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const navigation = useNavigation();
   const { virtualCard } = useCreditCardContext();
   const form = useForm<CardFormValues>({ defaultValues: EMPTY_CARD_FORM });

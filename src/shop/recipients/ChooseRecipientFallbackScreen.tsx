@@ -1,8 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { EnterPhoneNumber, type EntryButtonProps } from '@/account';
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { Button } from '@/kit/components';
 
 import { fallbackStyles as styles } from './ChooseRecipientFallbackScreen.styles';
@@ -14,7 +13,7 @@ function ChooseButton({ style, ...props }: EntryButtonProps) {
 
 /** A recipient by a typed number with its country calling code. */
 export function ChooseRecipientFallbackScreen() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const { chooseTyped } = useRecipientChoice();
   return (
     <View style={styles.screen} testID="recipient-fallback">

@@ -1,10 +1,9 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, Text, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { translator, useTranslate } from '@/core/i18n';
 import { ROUTES } from '@/core/navigation';
 import { type PhoneContact, readContacts, requestContactsPermission } from '@/core/platform/contacts';
 import { useAlertContext } from '@/core/providers/AlertProvider';
@@ -21,7 +20,7 @@ type Permission = 'unknown' | 'granted' | 'refused';
 
 /** Opens the typed-number screen. */
 function PlusButton({ style }: { style?: object }) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   return (
     <Pressable
@@ -38,7 +37,7 @@ function PlusButton({ style }: { style?: object }) {
 
 /** The phone's contacts, one row per number, with a search and the recent recipients. */
 export function ChooseRecipientScreen() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const { createAlert } = useAlertContext();
   const { recentContacts } = useContactContext();
   const { chooseEntry } = useRecipientChoice();

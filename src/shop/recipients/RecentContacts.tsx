@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { type ContactEntry } from '@/core/providers/ContactProvider';
 import { color } from '@/kit/theme';
 
@@ -16,7 +15,7 @@ export function RecentContacts({
   contacts: readonly ContactEntry[];
   onChoose: (entry: ContactEntry) => void;
 }) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   return (
     <View testID="recent-contacts">
       <Text style={styles.title}>{t('Recent contacts')}</Text>

@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { type PopularList } from '@/core/services';
 import { ShopConfetti } from '@/kit/components';
 import { between } from '@/kit/theme';
@@ -13,7 +12,7 @@ const CARD_HEIGHT = between({ from: 215, to: 235 });
 
 /** One popular list: its title and its suppliers' carousel; the first stands on grey with confetti. */
 export function PopularBand({ list, first }: { list: PopularList; first: boolean }) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   return (
     <View style={[styles.band, first && styles.firstBand]} testID={`shop-band:${list.id}`}>
       <Text style={styles.title} accessibilityRole="header">

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { useShopAll } from '@/core/queries';
 import { type SearchItem } from '@/core/services';
 import { ALPHABETICALLY, NEWFIRST, SORT_DIRECTION, SORT_FIELD } from '@/core/tables';
@@ -24,7 +23,7 @@ type Sorted = { source: number; items: SearchItem[] };
 
 /** The supplier search bar, and while seeing all, the sort tabs and the grid of all suppliers. */
 export function ShopAll({ query, handleChangeText, isSeeingAll, handleRightButton }: ShopAllProps) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const all = useShopAll();
   const [sort, setSort] = useState({ field: SORT_FIELD.DATE, direction: SORT_DIRECTION.ASCENDING });
   const [sorted, setSorted] = useState<Sorted | null>(null);

@@ -1,11 +1,10 @@
 import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { BackHandler, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { errorLog, messageOf } from '@/core/log';
 import { useParams } from '@/core/navigation';
 import { shareText } from '@/core/platform/share';
@@ -27,7 +26,7 @@ const sharePicture = require('../../assets/images/share_default.png');
 
 /** The end of the sending road: what went where, and a way to tell the recipient. */
 export function TransactionSuccessScreen() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const { payload } = useParams<{ payload: PurchaseRequest | ReGiftRequest }>();

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Text, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { ROUTES, useParams } from '@/core/navigation';
 import { type ActiveGiftCard, useGiftCardContext } from '@/core/providers/GiftCardProvider';
 import { useResellGiftCardContext } from '@/core/providers/ResellGiftCardProvider';
@@ -45,7 +44,7 @@ function useChoose() {
 
 /** One supplier: its heading and description, its own cards and the market's offers of them. */
 export function SupplierScreen() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const params = useParams<{ id: unknown; name: string; isStacked: boolean }>();
   const id = idOf(params.id);
   const isStacked = params.isStacked === true;

@@ -1,10 +1,9 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { ROUTES } from '@/core/navigation';
 import { useGiftCardContext } from '@/core/providers/GiftCardProvider';
 import { giftWraps } from '@/core/tables/art';
@@ -18,7 +17,7 @@ import { WRAP_ITEM_WIDTH } from './wrapSizes';
 
 /** The gift wrap: the chosen one large, the choice under it. */
 export function WrappingGiftScreen() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { activeGiftCard, setActiveGiftCard } = useGiftCardContext();
   const [chosen, setChosen] = useState(() => activeGiftCard?.activeWrap ?? giftWraps[0].id);

@@ -8,8 +8,8 @@ import { Currency, Icon, SharedElement } from '@/kit/components';
 import { color } from '@/kit/theme';
 
 import { SharedIcon, styles as shared } from '../card/cardParts';
-import { useT } from '../useT';
 import { itemStyles as styles } from './AccountCardItem.styles';
+import { useTranslate } from '@/core/i18n';
 
 export { HEIGHT, TOP_SPACING } from './AccountCardItem.styles';
 
@@ -32,7 +32,7 @@ export function AccountCardItem({
   valid,
   onPress,
 }: AccountCardItemProps) {
-  const t = useT();
+  const { t } = useTranslate();
   const part = (name: Parameters<typeof cardElementId>[1]) => cardElementId(id, name);
   const onSale = statusId === StatusId.Selling;
   return (

@@ -6,8 +6,8 @@ import { Button, Currency, SharedElement } from '@/kit/components';
 import { color } from '@/kit/theme';
 
 import { SharedIcon, styles as shared } from '../card/cardParts';
-import { useT } from '../useT';
 import { previewStyles as styles } from './AccountCardPreview.styles';
+import { useTranslate } from '@/core/i18n';
 
 export { HEIGHT } from './AccountCardPreview.styles';
 
@@ -34,7 +34,7 @@ export function AccountCardPreview({
   valid,
   onPress,
 }: AccountCardPreviewProps) {
-  const t = useT();
+  const { t } = useTranslate();
   const part = (name: Parameters<typeof cardElementId>[1]) => cardElementId(id, name);
   return (
     // The button inside is the card's one control; the rest of the card answers a tap too.

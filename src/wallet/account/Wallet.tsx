@@ -12,12 +12,12 @@ import { type GiftCardRecord } from '@/core/services/wallet';
 
 import { asActiveGift } from '../card/activeGift';
 import { AccountCardThankYouButton } from '../details/AccountCardThankYouButton';
-import { useT } from '../useT';
 import { AccountCardItem, HEIGHT as ITEM_HEIGHT, TOP_SPACING } from './AccountCardItem';
 import { AccountCardPreview, HEIGHT as PREVIEW_HEIGHT } from './AccountCardPreview';
 import { useProgressBridge } from './useProgressBridge';
 import { cardFace, SLIDE_DISTANCE, slideFactor, unopenedFirst } from './walletList';
 import { walletStyles as styles } from './Wallet.styles';
+import { useTranslate } from '@/core/i18n';
 
 type Row = { index: number; reverseIndex: number; card: GiftCardRecord };
 
@@ -56,7 +56,7 @@ const rowOffset = (index: number) =>
 
 /** The wallet's gifts as a stack of overlapping cards, unopened ones first. */
 export function Wallet() {
-  const t = useT();
+  const { t } = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { walletCardList } = useWalletGiftCardContext();
   const { setActiveGiftCard } = useGiftCardContext();

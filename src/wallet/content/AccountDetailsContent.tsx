@@ -6,16 +6,16 @@ import { fetchGiftcardById, type GiftCardRecord } from '@/core/services/wallet';
 import { Greeting } from '@/core/tables';
 import { Icon } from '@/kit/components';
 
-import { useT } from '../useT';
 import { contentStyles as styles } from './AccountDetailsContent.styles';
 import { GreetingMedia } from './GreetingMedia';
 import { GreetingViewer } from './GreetingViewer';
 import { useGreetingMedia } from './useGreetingMedia';
+import { useTranslate } from '@/core/i18n';
 
 const NO_ADDRESSES: string[] = [];
 
 function SenderBox({ from, message, spaced }: { from?: string; message?: string | null; spaced: boolean }) {
-  const t = useT();
+  const { t } = useTranslate();
   return (
     <View style={[styles.sender, spaced && { marginTop: 24 }]} testID="greeting-sender">
       <View style={styles.senderCard}>
@@ -35,7 +35,7 @@ function SenderBox({ from, message, spaced }: { from?: string; message?: string 
 }
 
 function About({ gift, divider }: { gift: GiftCardRecord; divider: boolean }) {
-  const t = useT();
+  const { t } = useTranslate();
   const { detailTitle, detailBody, description } = gift;
   return (
     <View style={styles.about} testID="gift-about">

@@ -4,11 +4,11 @@ import { Icon } from '@/kit/components';
 import { color } from '@/kit/theme';
 
 import { FeaturedImage } from '../card/cardParts';
-import { useT } from '../useT';
 import { mediaStyles as styles } from './GreetingMedia.styles';
 import { thumbnailStyles } from './Thumbnail.styles';
 import { Thumbnail } from './Thumbnail';
 import { type GreetingMedia as Media } from './useGreetingMedia';
+import { useTranslate } from '@/core/i18n';
 
 export type GreetingMediaProps = {
   media: Media;
@@ -20,7 +20,7 @@ export type GreetingMediaProps = {
 
 /** The greeting's picture or video still, with small thumbnails of the rest; a press opens the viewer. */
 export function GreetingMedia({ media, pictures, contentUrl, contentUrls, onOpen }: GreetingMediaProps) {
-  const t = useT();
+  const { t } = useTranslate();
   const { busy, error, stills, still } = media;
   // Android's image view draws a video's first frame from the address itself.
   const videoStill = Platform.OS === 'android' ? contentUrl : (stills[0]?.uri ?? still?.uri ?? null);

@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type VideoStill } from '@/core/platform/videoThumbnail';
 import { Icon } from '@/kit/components';
 
-import { useT } from '../useT';
 import {
   PICTURE_ROW_BOTTOM,
   STRIP_TOP,
@@ -17,6 +16,7 @@ import {
 } from './GreetingViewer.styles';
 import { thumbnailStyles } from './Thumbnail.styles';
 import { Thumbnail } from './Thumbnail';
+import { useTranslate } from '@/core/i18n';
 
 export type GreetingViewerProps = {
   visible: boolean;
@@ -64,7 +64,7 @@ export function GreetingViewer({
   onPlayerReport,
   onClose,
 }: GreetingViewerProps) {
-  const t = useT();
+  const { t } = useTranslate();
   const { bottom, top } = useSafeAreaInsets();
   const statusBar = StatusBar.currentHeight ?? top;
   const thumbnails = pictures

@@ -6,8 +6,8 @@ import { Currency, SharedElement } from '@/kit/components';
 import { color } from '@/kit/theme';
 
 import { SharedIcon, styles as shared } from '../card/cardParts';
-import { useT } from '../useT';
 import { detailsCardStyles as styles } from './AccountCardDetails.styles';
+import { useTranslate } from '@/core/i18n';
 
 export { HEIGHT } from './AccountCardDetails.styles';
 
@@ -33,7 +33,7 @@ export function AccountCardDetails({
   valid,
   onPress,
 }: AccountCardDetailsProps) {
-  const t = useT();
+  const { t } = useTranslate();
   const part = (name: Parameters<typeof cardElementId>[1]) => cardElementId(id, name);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.card} testID="gift-card-face">

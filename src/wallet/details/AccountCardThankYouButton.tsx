@@ -4,8 +4,8 @@ import { THANK_YOU_BUTTON_ID } from '@/core/navigation';
 import { Icon, SharedElement } from '@/kit/components';
 
 import { styles as shared } from '../card/cardParts';
-import { useT } from '../useT';
 import { thankYouStyles as styles } from './AccountCardThankYouButton.styles';
+import { useTranslate } from '@/core/i18n';
 
 export type AccountCardThankYouButtonProps = {
   hidden?: boolean;
@@ -22,7 +22,7 @@ export function AccountCardThankYouButton({
   disabled = false,
   onPress,
 }: AccountCardThankYouButtonProps) {
-  const t = useT();
+  const { t } = useTranslate();
   return (
     <SharedElement
       id={THANK_YOU_BUTTON_ID}

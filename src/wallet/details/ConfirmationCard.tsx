@@ -3,14 +3,14 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { Currency, Icon, useSpring } from '@/kit/components';
 import { color } from '@/kit/theme';
 
-import { useT } from '../useT';
 import { confirmationStyles as styles } from './ConfirmationCard.styles';
+import { useTranslate } from '@/core/i18n';
 
 export type ConfirmationCardProps = { value: number | null; onPress: () => void };
 
 /** The card that rises over the gift once it has been used in a shop, with what remains on it. */
 export function ConfirmationCard({ value, onPress }: ConfirmationCardProps) {
-  const t = useT();
+  const { t } = useTranslate();
   const offset = useSpring(1000);
   return (
     <Pressable

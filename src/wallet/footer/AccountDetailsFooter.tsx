@@ -12,7 +12,6 @@ import { AndroidShadow, Barcode, Button, Currency, SharedElement } from '@/kit/c
 import { color, DEVICE_WIDTH, Spacing } from '@/kit/theme';
 
 import { CardButton } from '../card/cardParts';
-import { useT } from '../useT';
 import {
   FOOTER_HEIGHT,
   footerStyles as styles,
@@ -22,6 +21,7 @@ import {
 import { ProgressBar } from './ProgressBar';
 import { CODE_LIFETIME, useLiveCode } from './useLiveCode';
 import { useTakeOff } from './useTakeOff';
+import { useTranslate } from '@/core/i18n';
 
 const CHARITY_CATEGORY = 14;
 
@@ -52,7 +52,7 @@ function useSlide(isFooterVisible: boolean) {
 }
 
 function CodeFace({ card }: { card: FooterCard }) {
-  const t = useT();
+  const { t } = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setActiveGiftCard } = useGiftCardContext();
   const { code, waiting, failed, count } = useLiveCode(card.id, true);
@@ -111,7 +111,7 @@ function CodeFace({ card }: { card: FooterCard }) {
 }
 
 function SaleFace({ card }: { card: FooterCard }) {
-  const t = useT();
+  const { t } = useTranslate();
   const takeOff = useTakeOff(card.id);
   return (
     <View style={styles.sale}>
@@ -127,7 +127,7 @@ function SaleFace({ card }: { card: FooterCard }) {
 }
 
 function CharityFace() {
-  const t = useT();
+  const { t } = useTranslate();
   return (
     <View style={styles.charity}>
       <Text style={styles.centred}>{t('Thank you for supporting the cause')}</Text>

@@ -1,9 +1,8 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, LayoutAnimation, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { type SearchItem } from '@/core/services';
 import { BRAND, PRICE, SORT_FIELD } from '@/core/tables';
 import { FilterTabs, ListView, nextSort, SearchBar, type SortTabsFilter } from '@/kit/components';
@@ -23,7 +22,7 @@ const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Pr
 
 /** Other users' offers, page by page, sorted by price or brand, narrowed by a supplier's name. */
 export function ResellMarketScreen() {
-  const { t, i18n } = useTranslation(undefined, { i18n: translator });
+  const { t, i18n } = useTranslate();
   const { bottom } = useSafeAreaInsets();
   const market = useMarketPages();
   const onOfferPress = useOfferPress();

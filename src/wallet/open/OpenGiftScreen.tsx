@@ -21,9 +21,9 @@ import { AccountCardDetails } from '../details/AccountCardDetails';
 import { AccountCardThankYouButton } from '../details/AccountCardThankYouButton';
 import { useThankYou } from '../details/useThankYou';
 import { AccountDetailsFooter } from '../footer/AccountDetailsFooter';
-import { useT } from '../useT';
 import { CARD_RISE, Logo, openStyles as styles, VIDEO_LIFT, VideoComponent } from './OpenGiftScreen.styles';
 import { useOpeningSequence } from './useOpeningSequence';
+import { useTranslate } from '@/core/i18n';
 
 /** The language of the card's expiry line: the stored one, else Icelandic. */
 function useStoredLanguage() {
@@ -40,7 +40,7 @@ function useStoredLanguage() {
 
 /** Unwrapping a received gift: the wrap's film, the category's, then the gift itself. */
 export function OpenGiftScreen() {
-  const t = useT();
+  const { t } = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { card } = useParams<{ card: GiftCardRecord }>();
   const gift = useActiveWalletGift() ?? card ?? null;

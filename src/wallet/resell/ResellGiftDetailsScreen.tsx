@@ -11,16 +11,16 @@ import { Currency, Grow, HeaderWithLogo } from '@/kit/components';
 import { GiftCardImage, type GiftCardPicture } from '@/shop';
 
 import { AccountDetailsFooter } from '../footer/AccountDetailsFooter';
-import { useT } from '../useT';
 import { styles } from './ResellGiftDetailsScreen.styles';
 import { offerNumber } from './offerNumber';
+import { useTranslate } from '@/core/i18n';
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 const numberOf = (value: unknown) => (typeof value === 'number' ? value : null);
 
 /** One's own offer on the market, with the footer's sale face to take it off. */
 export function ResellGiftDetailsScreen() {
-  const t = useT();
+  const { t } = useTranslate();
   const { resellGiftCard: offer } = useResellGiftCardContext();
   // Read once: the footer keeps the card it was first given.
   const [cardNumber] = useState(() => offerNumber(offer.id));

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Text as NativeText, TextInput, View } from 'react-native';
 
-import { translator } from '@/core/i18n';
+import { useTranslate } from '@/core/i18n';
 import { useGiftCardContext } from '@/core/providers/GiftCardProvider';
 import {
   Button,
@@ -23,7 +22,7 @@ import { useSellGift } from './useSellGift';
 const FIELD_LINES = { floor: 'Value must exceed 500kr', whole: 'Whole krónur only' } as const;
 
 function RowLine({ check }: { check: SellPriceCheck }) {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   if (check.rowLine === 'tooHigh')
     return <Text style={styles.tooHigh} i18nKey="Value cannot exceed the gifts" testID="sell-too-high" />;
   if (check.rowLine !== 'sentence' || check.price === null) return null;
@@ -39,7 +38,7 @@ function RowLine({ check }: { check: SellPriceCheck }) {
 
 /** Lists the active wallet gift on the market at a price between 500 kr. and its amount. */
 export function SellGiftScreen() {
-  const { t } = useTranslation(undefined, { i18n: translator });
+  const { t } = useTranslate();
   const { activeGiftCard } = useGiftCardContext();
   const gift = activeGiftCard ?? {};
   const limit = typeof gift.amount === 'number' ? gift.amount : 0;
