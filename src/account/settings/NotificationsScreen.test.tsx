@@ -32,6 +32,6 @@ describe('the list', () => {
       '23 days',
       '1 month',
     ]);
-    expect(within(entries[0]).getByText(/þakkaði fyrir gjöfin!$/)).toBeTruthy();
+    expect(within(entries[0]).getByText(/þakkaði fyrir gjöfina!$/)).toBeTruthy();
   });
 });

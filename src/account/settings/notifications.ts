@@ -38,7 +38,7 @@ export const fallbackIcon: NotificationIcon = notificationIcons[1];
 export const getNotificationIconById = (id: number): NotificationIcon =>
   notificationIcons.find((icon) => icon.id === id) ?? fallbackIcon;
 
-const thanked = (name: string) => `${name} þakkaði fyrir gjöfin!`;
+const thanked = (name: string) => `${name} þakkaði fyrir gjöfina!`;
 
 /** The list the screen shows until notices come from the backend. */
 export const SAMPLE_NOTIFICATIONS: readonly NotificationEntry[] = [

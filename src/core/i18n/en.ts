@@ -239,6 +239,8 @@ export const english = {
   Cancel: 'Cancel',
   // What a screen reader calls the country list and its button.
   Country: 'Country',
+  // The written greeting's screen title.
+  'Add Written Greeting': 'Add Written Greeting',
 } as const;
 
 export type EnglishKey = keyof typeof english;

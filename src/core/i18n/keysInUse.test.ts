@@ -7,7 +7,6 @@ import { icelandic } from './is';
 // Keys that screens pass on purpose although no table holds them: they show as written in both languages.
 const SHOWN_AS_WRITTEN = [
   'Add a card to continue',
-  'Add Written Greeting',
   'Could not access image library. Tap me to fix.',
   'Could not access phone book. Tap me to fix.',
   'Could not enable camera. Tap me to fix.',

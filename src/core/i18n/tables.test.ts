@@ -3,13 +3,19 @@ import { icelandic } from './is';
 
 const ICELANDIC_ONLY = ['My gifts', 'Credit used', 'EDIT', 'Pay rest with credit card', 'Inactive giftcard'];
 
-// 225 keys of the screens' texts, then the close cross's name, the browser date sheet's "Cancel" and the
-// country list's name.
-test('the tables hold their keys in order: English 228, Icelandic the same 228 and five more', () => {
+// 225 keys of the screens' texts, then the close cross's name, the browser date sheet's "Cancel", the
+// country list's name and the written greeting's title.
+test('the tables hold their keys in order: English 229, Icelandic the same 229 and five more', () => {
   const keys = Object.keys(english);
-  expect(keys).toHaveLength(228);
+  expect(keys).toHaveLength(229);
   expect(keys.slice(0, 4)).toEqual(['Account', 'Market', 'Category', 'Shop']);
-  expect(keys.slice(-4)).toEqual(['Thank you for supporting the cause', 'Close', 'Cancel', 'Country']);
+  expect(keys.slice(-5)).toEqual([
+    'Thank you for supporting the cause',
+    'Close',
+    'Cancel',
+    'Country',
+    'Add Written Greeting',
+  ]);
   expect(Object.keys(icelandic)).toEqual([...keys, ...ICELANDIC_ONLY]);
 });
 
@@ -51,4 +57,28 @@ test('every Icelandic value has text and keeps the placeholders of the English o
       placeholders: placeholders(englishValue),
     });
   }
+});
+
+// Values a quick rewording once moved: the short ones fit their fields ("Veldu upphæð" in the amount field),
+// the rest are the wording the screens were written with. The three that mend grammar stay mended.
+test.each([
+  ['Buy for myself', 'Kaupa fyrir mig'],
+  ['Enter amount', 'Veldu upphæð'],
+  ['Recipient', 'Móttakandi'],
+  ['Send now', 'Strax'],
+  ['Photo greeting', 'Ljósmynd'],
+  ['Video greeting', 'Myndband'],
+  ['Text greeting', 'Textakveðja'],
+  ['What is it?', 'Hvað ætli það sé?'],
+  [
+    'Oops! It looks like there are no suppliers at this time, check again later.',
+    'Þessi flokkur virðist vera tómur. Vinsamlegast reyndu aftur síðar.',
+  ],
+  ['Add credit card', 'Bæta við kreditkorti'],
+  ['Go back', 'Til baka'],
+  ['Reset', 'Endurstilla PIN'],
+  ['Video', 'Vídeókveðja'],
+  ['Add Written Greeting', 'Skrifleg kveðja'],
+] as const)('%s reads "%s" in Icelandic', (key, value) => {
+  expect(icelandic[key]).toBe(value);
 });
