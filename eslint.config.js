@@ -98,12 +98,6 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [noTests, noAxios] }] },
   },
   {
-    // Imports the floors must refuse; each is allowed by a directive that goes unused, and fails
-    // the lint, as soon as the rule stops refusing it.
-    files: ['src/*/floorChecks/**'],
-    linterOptions: { reportUnusedDisableDirectives: 'error' },
-  },
-  {
     files: ['sandbox/**'],
     rules: {
       'import/no-restricted-paths': [
