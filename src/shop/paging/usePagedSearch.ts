@@ -41,7 +41,8 @@ export function usePagedSearch({ id, request, first, label }: Options): PagedSea
   const [paging, setPaging] = useState<number | null>(null);
   const busy = useRef(false);
   const finished = useRef(false);
-  const page = useRef(0);
+  // The last page loaded; null until the first page has answered.
+  const page = useRef<number | null>(null);
   // Bumped for every new id and when the screen goes; an answer of an older round is dropped.
   const round = useRef(0);
 
@@ -52,7 +53,7 @@ export function usePagedSearch({ id, request, first, label }: Options): PagedSea
         const { items } = await submitSearch(request(forId, asked));
         return mine === round.current ? items : null;
       } catch (failure) {
-        // Nothing changes; the same page is asked for at the next trigger.
+        // Nothing changes; the same page, the first one too, is asked for at the next trigger.
         if (mine === round.current) errorLog(`${label}: ${messageOf(failure)}`);
         return null;
       } finally {
@@ -66,10 +67,12 @@ export function usePagedSearch({ id, request, first, label }: Options): PagedSea
     const mine = ++round.current;
     busy.current = false;
     finished.current = false;
-    page.current = 0;
+    page.current = null;
     if (id !== null) {
       void ask(id, first, mine).then((items) => {
-        if (items) setLoaded({ id, items });
+        if (!items) return;
+        page.current = first ?? 0;
+        setLoaded({ id, items });
       });
     }
     return () => {
@@ -80,7 +83,9 @@ export function usePagedSearch({ id, request, first, label }: Options): PagedSea
   const nextPage = useCallback(async () => {
     if (id === null || busy.current || finished.current) return;
     const mine = round.current;
-    const asked = page.current + 1;
+    const last = page.current;
+    const firstAgain = last === null;
+    const asked = firstAgain ? first : last + 1;
     setPaging(id);
     const items = await ask(id, asked, mine);
     setPaging((current) => (current === id ? null : current));
@@ -89,9 +94,12 @@ export function usePagedSearch({ id, request, first, label }: Options): PagedSea
       finished.current = true;
       return;
     }
-    page.current = asked;
-    setLoaded((current) => ({ id, items: current.id === id ? [...current.items, ...items] : items }));
-  }, [id, ask]);
+    page.current = asked ?? 0;
+    setLoaded((current) => ({
+      id,
+      items: current.id === id && !firstAgain ? [...current.items, ...items] : items,
+    }));
+  }, [id, first, ask]);
 
   return {
     items: loaded.id === id ? loaded.items : NONE,
