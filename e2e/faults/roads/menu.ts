@@ -9,7 +9,6 @@ import { type Road, type RoadContext, tap, visible } from '../road';
 import { openShop, WAIT } from './start';
 
 const OOPS = { banner: 'Oops! It looks like something went wrong' } as const;
-const AGAIN = { ...OOPS, recovers: true } as const;
 
 async function openRow(page: Page, row: string) {
   await openMenu(page);
@@ -72,17 +71,13 @@ export const historyRoad: Road = {
       act: ({ page }) => openRow(page, 'Transaction History'),
       done: async ({ page }) => page.getByTestId('history-row').first().waitFor(WAIT),
       succeeded: ({ page }) => historyShown(page),
-      // Back and in again: the history asks for its first page at every visit.
-      retry: async ({ page }) => {
-        await page.getByTestId('header-left').last().click();
-        await openRow(page, 'Transaction History');
-      },
+      // A failed first page waits for the user's press; it never asks again by itself.
+      retry: ({ page }) => page.getByTestId('history-retry').click(WAIT),
       routes: [
         {
           route: 'GET /api/v2/Transaction/:page',
           protected: true,
-          // The empty list's end asks for the first page again at once.
-          outcomes: { '500': AGAIN, '401': AGAIN, drop: AGAIN, lost: AGAIN },
+          outcomes: { '500': OOPS, '401': OOPS, drop: OOPS, lost: OOPS },
         },
       ],
     },

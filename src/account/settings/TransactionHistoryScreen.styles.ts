@@ -12,5 +12,6 @@ export const historyStyles = StyleSheet.create({
   title: { flexShrink: 1, fontFamily: font.bold, fontWeight: 'bold', fontSize: 18, color: color.body },
   total: { fontFamily: font.bold, fontWeight: 'bold', fontSize: 18, color: color.primary, marginLeft: 8 },
   emptyBox: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  retryRow: { paddingVertical: 16, alignItems: 'center' },
   empty: { fontFamily: font.family, fontSize: 18, color: color.body },
 });

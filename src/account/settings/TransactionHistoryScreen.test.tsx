@@ -20,6 +20,17 @@ const asked = () => transport.sent('GET', /^\/Transaction\//).map((r) => Number(
 const shown = () => (screen.UNSAFE_getByType(FlatList).props.data as TransactionRecord[]).map((r) => r.title);
 const reachEnd = () => act(async () => fireEvent(screen.getByTestId('history-list'), 'endReached'));
 const alert = () => screen.queryByTestId('alert-error')?.props.children;
+const scroll = () =>
+  act(async () =>
+    fireEvent.scroll(screen.getByTestId('history-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 40 },
+        contentSize: { width: 320, height: 600 },
+        layoutMeasurement: { width: 320, height: 560 },
+      },
+    }),
+  );
+const pressRetry = () => act(async () => fireEvent.press(screen.getByText('Try again')));
 
 /** The history screen, with the answers of each page queued in turn. */
 async function onHistory(answers: Record<number, (FakeAnswer | (() => Promise<FakeAnswer>))[]>) {
@@ -39,25 +50,11 @@ test('an empty first page shows "Nothing to show" and nothing more is asked', as
   expect(asked()).toEqual([0]);
 });
 
-test.each([
-  [
-    'an answer without a list is the end: no alert, nothing more asked',
-    { message: 'OK', success: true },
-    null,
-    [0],
-  ],
-  [
-    'a list that is no list is a failed page, asked again at the next end',
-    { list: 'none' },
-    'Oops! It looks like something went wrong',
-    [0, 0],
-  ],
-])('%s', async (_, body, expectedAlert, expectedAsked) => {
-  await onHistory({ 0: [{ status: 200, body }, page([])] });
-  expect(alert() ?? null).toBe(expectedAlert);
+test('an answer without a list is the end: no alert, nothing more asked', async () => {
+  await onHistory({ 0: [{ status: 200, body: { message: 'OK', success: true } }] });
+  expect(alert()).toBeUndefined();
   await reachEnd();
-  await reachEnd();
-  expect(asked()).toEqual(expectedAsked);
+  expect(asked()).toEqual([0]);
   expect(screen.getByText('Nothing to show')).toBeTruthy();
 });
 
@@ -83,25 +80,53 @@ test('ends reached while a page is on its way ask for nothing more', async () =>
   expect(shown()).toHaveLength(20);
 });
 
-test('a failed first page raises the error alert, ends the spinner and is asked again at the next end', async () => {
-  await onHistory({ 0: [{ status: 500 }, page(lines(3))], 1: [page([])] });
-  expect(alert()).toBe('Oops! It looks like something went wrong');
-  expect(screen.getByText('Nothing to show')).toBeTruthy();
-  await reachEnd();
-  expect(shown()).toHaveLength(3);
-  await reachEnd();
-  expect(asked()).toEqual([0, 0, 1]);
-});
+describe('a failed page is never read as the end of the history', () => {
+  test.each([
+    ['an error status', { status: 500 }],
+    ['a list that is no list', { status: 200, body: { list: 'none' } }],
+  ])(
+    'a first page failed with %s shows "Try again", not "Nothing to show", until pressed',
+    async (_, failure) => {
+      await onHistory({ 0: [failure, failure, page(lines(3))], 1: [page([])] });
+      expect(alert()).toBe('Oops! It looks like something went wrong');
+      expect(screen.queryByText('Nothing to show')).toBeNull();
+      // The list reports its end by itself as it is drawn: that is no one asking again.
+      await reachEnd();
+      await reachEnd();
+      expect(asked()).toEqual([0]);
+      await pressRetry();
+      expect(asked()).toEqual([0, 0]);
+      expect(screen.queryByText('Nothing to show')).toBeNull();
+      await pressRetry();
+      expect(shown()).toHaveLength(3);
+      expect(screen.queryByText('Try again')).toBeNull();
+      await reachEnd();
+      expect(asked()).toEqual([0, 0, 0, 1]);
+    },
+  );
 
-test('a failed later page keeps the lines and is asked again at the next end', async () => {
-  await onHistory({ 0: [page(lines(10))], 1: [{ status: 503 }, page(lines(4, 10))], 2: [page([])] });
-  await reachEnd();
-  expect(alert()).toBe('Oops! It looks like something went wrong');
-  expect(shown()).toHaveLength(10);
-  await reachEnd();
-  await reachEnd();
-  expect(asked()).toEqual([0, 1, 1, 2]);
-  expect(shown()).toHaveLength(14);
+  test('a failed later page keeps the lines and asks again at the next end after a scroll, or at a press', async () => {
+    await onHistory({
+      0: [page(lines(10))],
+      1: [{ status: 503 }, { status: 503 }, page(lines(4, 10))],
+      2: [page([])],
+    });
+    await reachEnd();
+    expect(alert()).toBe('Oops! It looks like something went wrong');
+    expect(shown()).toHaveLength(10);
+    expect(screen.getByText('Try again')).toBeTruthy();
+    await reachEnd();
+    expect(asked()).toEqual([0, 1]);
+    await scroll();
+    await reachEnd();
+    expect(asked()).toEqual([0, 1, 1]);
+    await pressRetry();
+    expect(shown()).toHaveLength(14);
+    expect(screen.queryByText('Try again')).toBeNull();
+    await reachEnd();
+    await reachEnd();
+    expect(asked()).toEqual([0, 1, 1, 1, 2]);
+  });
 });
 
 test('a line shows its date as dd.MM.yy and its total as a charge; an unreadable date shows nothing', async () => {

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 import { type TransactionRecord } from '@/core/services/transactions';
-import { formatCurrency, Screen } from '@/kit/components';
+import { Button, formatCurrency, Screen } from '@/kit/components';
 import { color } from '@/kit/theme';
 
 import { historyStyles as styles } from './TransactionHistoryScreen.styles';
@@ -32,7 +32,14 @@ function HistoryRow({ item }: { item: TransactionRecord }) {
 
 export function TransactionHistoryScreen() {
   const { t } = useTranslate();
-  const { rows, loading, loadMore } = useTransactionPages();
+  const { rows, loading, failed, loadMore, scrolled, retry } = useTransactionPages();
+  const tryAgain = (
+    <View style={rows.length ? styles.retryRow : styles.emptyBox}>
+      <Button preset="primaryInverse" onPress={retry} testID="history-retry">
+        {t('Try again')}
+      </Button>
+    </View>
+  );
 
   if (loading) {
     return (
@@ -52,14 +59,21 @@ export function TransactionHistoryScreen() {
           showsVerticalScrollIndicator={false}
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
+          onScroll={scrolled}
+          ListFooterComponent={failed && rows.length ? tryAgain : null}
           style={styles.list}
           // Its lines hold nothing to focus, so the list itself takes the keyboard's focus to scroll.
           focusable
           accessibilityLabel={t('Transaction History')}
           ListEmptyComponent={
-            <View style={styles.emptyBox}>
-              <Text style={styles.empty}>{t('Nothing to show')}</Text>
-            </View>
+            // A failed first page is no empty history.
+            failed ? (
+              tryAgain
+            ) : (
+              <View style={styles.emptyBox}>
+                <Text style={styles.empty}>{t('Nothing to show')}</Text>
+              </View>
+            )
           }
           testID="history-list"
         />

@@ -7,30 +7,48 @@ import { fetchTransactions, type TransactionRecord } from '@/core/services/trans
 
 export type TransactionPages = {
   rows: TransactionRecord[];
-  /** True until the first page has come back or failed. */
+  /** True while the first page is on its way. */
   loading: boolean;
-  /** Asks for the next page, unless one is on its way or an empty page ended the list. */
+  /** True from a failed page until a page arrives. */
+  failed: boolean;
+  /** The list's end was reached: asks for the next page, unless one is on its way or an empty page ended the list. */
   loadMore: () => void;
+  /** The list was scrolled by the user: after a failure, the next end reached asks again. */
+  scrolled: () => void;
+  /** Asks again for the page that failed. */
+  retry: () => void;
 };
 
 /**
  * The history as the backend pages it, from page 0 at every mount. One page
  * is asked for at a time and the number moves on only when a page arrives,
- * so no page is fetched or appended twice; a failed page is asked again at
- * the next end of the list.
+ * so no page is fetched or appended twice. A failed page waits for the user:
+ * a press, or an end reached after a scroll. The list reports an end by
+ * itself when it is drawn or grows (its footer), and asking again then
+ * would repeat the failure without anyone having asked.
  */
 export function useTransactionPages(): TransactionPages {
   const { createAlert } = useAlertContext();
   const [rows, setRows] = useState<TransactionRecord[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const next = useRef(0);
   const ended = useRef(false);
   const inFlight = useRef(false);
   const mounted = useRef(true);
+  // After a failure, an end reached asks again only once the user has scrolled.
+  const waitForScroll = useRef(false);
+
+  // Claims the one request at a time; false when one is on its way or the list has ended.
+  const claim = useCallback(() => {
+    if (inFlight.current || ended.current) return false;
+    inFlight.current = true;
+    waitForScroll.current = false;
+    return true;
+  }, []);
 
   const load = useCallback(async () => {
-    if (inFlight.current || ended.current) return;
-    inFlight.current = true;
+    if (!claim()) return;
     try {
       const page = await fetchTransactions(next.current);
       if (!mounted.current) return;
@@ -41,13 +59,15 @@ export function useTransactionPages(): TransactionPages {
     } catch (failure) {
       errorLog(`fetchTransactions: ${messageOf(failure)}`);
       if (mounted.current) {
+        waitForScroll.current = true;
+        setFailed(true);
         createAlert({ message: translator.t('Oops! It looks like something went wrong'), type: 'error' });
       }
     } finally {
       inFlight.current = false;
       if (mounted.current) setLoading(false);
     }
-  }, [createAlert]);
+  }, [claim, createAlert]);
 
   useEffect(() => {
     mounted.current = true;
@@ -57,6 +77,18 @@ export function useTransactionPages(): TransactionPages {
     };
   }, [load]);
 
-  const loadMore = useCallback(() => void load(), [load]);
-  return { rows, loading, loadMore };
+  const retry = useCallback(() => {
+    if (inFlight.current || ended.current) return;
+    setFailed(false);
+    // Until the first page arrives, the spinner shows, not an empty history.
+    if (next.current === 0) setLoading(true);
+    void load();
+  }, [load]);
+  const loadMore = useCallback(() => {
+    if (!waitForScroll.current) retry();
+  }, [retry]);
+  const scrolled = useCallback(() => {
+    waitForScroll.current = false;
+  }, []);
+  return { rows, loading, failed, loadMore, scrolled, retry };
 }
