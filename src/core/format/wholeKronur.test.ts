@@ -1,4 +1,4 @@
-import { readWholeKronur } from './wholeKronur';
+import { amountProblem, readWholeKronur } from './wholeKronur';
 
 describe('readWholeKronur', () => {
   test.each([
@@ -9,8 +9,12 @@ describe('readWholeKronur', () => {
     ['0', 0],
     ['007', 7],
     ['7.500', 7500],
+    ['12.000', 12000],
+    ['250.000', 250000],
     ['7 500', 7500],
     ['7\u00a0500', 7500],
+    ['12 000', 12000],
+    ['250 000', 250000],
     ['1.250.000', 1250000],
     ['1 250 000', 1250000],
   ])('%p reads %p', (text, value) => {
@@ -34,5 +38,21 @@ describe('readWholeKronur', () => {
     'Infinity',
   ])('%p is not whole krónur', (text) => {
     expect(readWholeKronur(text)).toBeNaN();
+  });
+});
+
+describe('amountProblem', () => {
+  test.each([
+    ['', null],
+    ['500', null],
+    ['12 000', null],
+    ['499', 'floor'],
+    ['0', 'floor'],
+    ['5000,5', 'whole'],
+    ['600.7', 'whole'],
+    ['-600', 'whole'],
+    ['300abc', 'whole'],
+  ])('%p: %p', (text, problem) => {
+    expect(amountProblem(text)).toBe(problem);
   });
 });

@@ -12,3 +12,19 @@ export function readWholeKronur(text: string): number | null {
   if (!WHOLE.test(trimmed)) return Number.NaN;
   return Number(trimmed.replace(/[. \u00a0]/g, ''));
 }
+
+/** The least amount a typed field takes, for a gift as for a sale. */
+export const MIN_KRONUR = 500;
+
+/** The line under a typed amount, as its translation key: the same wherever whole krónur are typed. */
+export const AMOUNT_LINES = { whole: 'Whole krónur only', floor: 'Value must exceed 500kr' } as const;
+
+export type AmountProblem = keyof typeof AMOUNT_LINES;
+
+/** What the line under a typed amount says: nothing while blank, then whole krónur, then the least amount. */
+export function amountProblem(text: string): AmountProblem | null {
+  const amount = readWholeKronur(text);
+  if (amount === null) return null;
+  if (Number.isNaN(amount)) return 'whole';
+  return amount < MIN_KRONUR ? 'floor' : null;
+}

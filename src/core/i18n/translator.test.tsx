@@ -32,6 +32,7 @@ describe('lookup: current language, then Icelandic, then the key', () => {
     ['en', 'Uploading...', undefined, 'Uploading...'],
     ['is', 'Uploading...', undefined, 'Hleð upp...'],
     ['is', 'Purchasing...', undefined, 'Geng frá kaupum...'],
+    ['is', 'Whole krónur only', undefined, 'Aðeins heilar krónur'],
     ['is', 'You decide how much you want to give.', undefined, 'Þú velur hvaða upphæð á að vera á kortinu.'],
     ['en', 'Expiry date MM / YY', undefined, 'Expiry date MM/YY'],
     ['is', 'Expiry date MM / YY', undefined, 'Gildistími MM / ÁÁ'],

@@ -18,25 +18,27 @@ const press = (button: ReturnType<typeof buyButton>) => act(async () => fireEven
 const shopStack = () => routeNames('App', 'App', 'Shop');
 
 describe('a typed amount', () => {
+  const FLOOR = 'Value must exceed 500 kr.';
+  const WHOLE = 'Whole krónur only';
   test.each([
-    // text, error line, buttons enabled, merged amount, field shows
-    ['499', true, false, 499, '499'],
-    ['500', false, true, 500, '500'],
-    ['7.500', false, true, 7500, '7.500'],
-    [' 6000 ', false, true, 6000, ' 6000 '],
-    ['600.7', false, false, NaN, '600.7'],
-    ['600,7', false, false, NaN, '600,7'],
-    ['1e3', true, false, NaN, '1e3'],
-    ['600a', false, false, NaN, '600a'],
-    ['0', true, false, 0, ''],
-    ['-600', true, false, NaN, ''],
-    ['', false, false, 0, ''],
-  ])('%p: error line %p, buttons enabled %p, amount %p', async (text, error, enabled, amount, shown) => {
+    // text, line under the field, buttons enabled, merged amount, field shows
+    ['499', FLOOR, false, 499, '499'],
+    ['500', ' ', true, 500, '500'],
+    ['7.500', ' ', true, 7500, '7.500'],
+    ['12 000', ' ', true, 12000, '12 000'],
+    [' 6000 ', ' ', true, 6000, ' 6000 '],
+    ['600.7', WHOLE, false, NaN, '600.7'],
+    ['600,7', WHOLE, false, NaN, '600,7'],
+    ['5000,5', WHOLE, false, NaN, '5000,5'],
+    ['1e3', WHOLE, false, NaN, '1e3'],
+    ['600a', WHOLE, false, NaN, '600a'],
+    ['0', FLOOR, false, 0, ''],
+    ['-600', WHOLE, false, NaN, ''],
+    ['', ' ', false, 0, ''],
+  ])('%p: %p under the field, buttons enabled %p, amount %p', async (text, line, enabled, amount, shown) => {
     await openOnRoad(ROUTES.ENTER_VALUE, TYPED_CARD);
     type(text);
-    expect(screen.getByTestId('enter-value-error')).toHaveTextContent(
-      error ? 'Value must exceed 500 kr.' : ' ',
-    );
+    expect(screen.getByTestId('enter-value-error')).toHaveTextContent(line);
     expect(isDisabled(buyButton())).toBe(!enabled);
     expect(isDisabled(myselfButton())).toBe(!enabled);
     expect(activeGift()?.amount).toBe(amount);

@@ -3,11 +3,12 @@ import { format } from 'date-fns/format';
 import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { AMOUNT_LINES, amountProblem } from '@/core/format/wholeKronur';
 import { useTranslate } from '@/core/i18n';
 import { Currency } from '@/kit/components';
 import { color } from '@/kit/theme';
 
-import { belowMinimum, shownText } from './amountText';
+import { shownText } from './amountText';
 import { enterValueStyles as styles } from './EnterValueScreen.styles';
 import { isItem, type ValueCard, type ValueMode } from './valueMode';
 
@@ -61,6 +62,7 @@ function TypedAmount({ text, onChangeText }: Pick<Props, 'text' | 'onChangeText'
   const { t } = useTranslate();
   const field = useRef<TextInput>(null);
   const expiry = format(addYears(new Date(), 4), 'dd.MM.yyyy');
+  const problem = amountProblem(text);
   return (
     <>
       {/* A tap anywhere in the row goes to the field; the field alone is the control. */}
@@ -83,7 +85,7 @@ function TypedAmount({ text, onChangeText }: Pick<Props, 'text' | 'onChangeText'
         </View>
       </Pressable>
       <Text style={styles.amountError} testID="enter-value-error">
-        {belowMinimum(text) ? t('Value must exceed 500kr') : ' '}
+        {problem ? t(AMOUNT_LINES[problem]) : ' '}
       </Text>
       <Text style={styles.expiry}>{`${t('Expiry')}: ${expiry}`}</Text>
     </>

@@ -1,6 +1,4 @@
-import { readWholeKronur } from '@/core/format/wholeKronur';
-
-export const MIN_AMOUNT = 500;
+import { MIN_KRONUR, readWholeKronur } from '@/core/format/wholeKronur';
 
 /** The amount a typed text gives the gift: whole krónur, 0 for an empty text, NaN for anything else. */
 export const typedAmount = (text: string): number => readWholeKronur(text) ?? 0;
@@ -24,14 +22,9 @@ export function shownText(text: string): string {
   return text.trim() !== '' && number <= 0 ? '' : text;
 }
 
-export const belowMinimum = (text: string): boolean => {
-  const number = leadingNumber(text);
-  return number !== null && number < MIN_AMOUNT;
-};
-
 /** Both buttons of a typed amount: a text of at least the minimum that is whole krónur above 0. */
 export function typedAmountAccepted(text: string): boolean {
   const amount = typedAmount(text);
   const number = leadingNumber(text);
-  return text !== '' && number !== null && number >= MIN_AMOUNT && amount !== 0 && !Number.isNaN(amount);
+  return text !== '' && number !== null && number >= MIN_KRONUR && amount !== 0 && !Number.isNaN(amount);
 }

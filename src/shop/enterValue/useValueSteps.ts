@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { AMOUNT_LINES, MIN_KRONUR } from '@/core/format/wholeKronur';
 import { fetchUser } from '@/core/auth/user';
 import { useTranslate } from '@/core/i18n';
 import { errorLog, messageOf } from '@/core/log';
@@ -12,7 +13,7 @@ import { useCredit } from '@/core/queries';
 import { getStoredVirtualCard } from '@/core/services/payment';
 import { useBusyRun } from '@/kit/hooks';
 
-import { leadingNumber, MIN_AMOUNT, typedAmount } from './amountText';
+import { leadingNumber, typedAmount } from './amountText';
 import { type ValueCard, type ValueMode } from './valueMode';
 
 export type ValueStep = 'buy' | 'myself';
@@ -29,8 +30,8 @@ export function useValueSteps(card: ValueCard, mode: ValueMode, text: string) {
   const [running, setRunning] = useState<ValueStep | null>(null);
 
   const valueChecked = () => {
-    if (mode !== 'typed' || (leadingNumber(text) ?? 0) >= MIN_AMOUNT) return true;
-    createAlert({ message: t('Value must exceed 500kr'), type: 'error' });
+    if (mode !== 'typed' || (leadingNumber(text) ?? 0) >= MIN_KRONUR) return true;
+    createAlert({ message: t(AMOUNT_LINES.floor), type: 'error' });
     return false;
   };
 

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Text as NativeText, TextInput, View } from 'react-native';
 
+import { AMOUNT_LINES } from '@/core/format/wholeKronur';
 import { useTranslate } from '@/core/i18n';
 import { useGiftCardContext } from '@/core/providers/GiftCardProvider';
 import {
@@ -18,8 +19,6 @@ import { GiftCardImage } from '@/shop';
 import { styles } from './SellGiftScreen.styles';
 import { checkSellPrice, type SellPriceCheck } from './sellPrice';
 import { useSellGift } from './useSellGift';
-
-const FIELD_LINES = { floor: 'Value must exceed 500kr', whole: 'Whole krónur only' } as const;
 
 function RowLine({ check }: { check: SellPriceCheck }) {
   const { t } = useTranslate();
@@ -93,7 +92,7 @@ export function SellGiftScreen() {
               testID="sell-price"
             />
             <NativeText style={styles.fieldLine} testID="sell-field-line">
-              {check.fieldLine ? t(FIELD_LINES[check.fieldLine]) : ' '}
+              {check.fieldLine ? t(AMOUNT_LINES[check.fieldLine]) : ' '}
             </NativeText>
           </View>
           <View style={styles.unitBox}>

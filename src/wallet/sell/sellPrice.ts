@@ -1,6 +1,4 @@
-import { readWholeKronur } from '@/core/format/wholeKronur';
-
-export const SALE_FLOOR = 500;
+import { amountProblem, type AmountProblem, readWholeKronur } from '@/core/format/wholeKronur';
 
 /** What the sell screen shows and allows for a typed price. */
 export type SellPriceCheck = {
@@ -11,7 +9,7 @@ export type SellPriceCheck = {
   /** The field's text: a price of 0 shows nothing, so a leading 0 cannot be typed. */
   fieldText: string;
   /** The line under the field. */
-  fieldLine: 'floor' | 'whole' | null;
+  fieldLine: AmountProblem | null;
   /** The line below the row. */
   rowLine: 'tooHigh' | 'sentence' | null;
 };
@@ -19,16 +17,15 @@ export type SellPriceCheck = {
 /** `limit` is the gift's amount, 0 when it has none, so that nothing can be listed then. */
 export function checkSellPrice(text: string, limit: number): SellPriceCheck {
   const price = readWholeKronur(text);
-  if (price === null) return { price, enabled: true, fieldText: text, fieldLine: null, rowLine: null };
-  if (Number.isNaN(price))
-    return { price, enabled: false, fieldText: text, fieldLine: 'whole', rowLine: null };
-  const tooLow = price < SALE_FLOOR;
+  const fieldLine = amountProblem(text);
+  if (price === null) return { price, enabled: true, fieldText: text, fieldLine, rowLine: null };
+  if (Number.isNaN(price)) return { price, enabled: false, fieldText: text, fieldLine, rowLine: null };
   const tooHigh = price > limit;
   return {
     price,
-    enabled: !tooLow && !tooHigh,
+    enabled: fieldLine === null && !tooHigh,
     fieldText: price <= 0 ? '' : text,
-    fieldLine: tooLow ? 'floor' : null,
+    fieldLine,
     rowLine: tooHigh ? 'tooHigh' : 'sentence',
   };
 }
