@@ -23,6 +23,7 @@ export {
 } from './signin/EnterPhoneNumber';
 export { showSignIn } from './signin/resetRoot';
 export { SignInWithPhoneScreen } from './signin/SignInWithPhoneScreen';
+export { type CountryCode } from './phoneInput/callingCodes';
 export { type PhoneEntry } from './signin/types';
 export { VerifyCodeScreen } from './signin/VerifyCodeScreen';
 export { WelcomeScreen } from './signin/WelcomeScreen';

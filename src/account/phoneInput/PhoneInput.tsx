@@ -22,6 +22,8 @@ const CountryPicker = lazy(() => import('./CountryPicker').then((m) => ({ defaul
 export type PhoneInputHandle = {
   /** The chosen country's calling code, digits only. */
   getCallingCode: () => string | undefined;
+  /** The chosen country. */
+  getCountry: () => CountryCode;
   focus: () => void;
 };
 
@@ -58,7 +60,11 @@ export function PhoneInput({
 
   useImperativeHandle(
     ref,
-    () => ({ getCallingCode: () => callingCodeOf(country), focus: () => input.current?.focus() }),
+    () => ({
+      getCallingCode: () => callingCodeOf(country),
+      getCountry: () => country,
+      focus: () => input.current?.focus(),
+    }),
     [country],
   );
 

@@ -30,7 +30,7 @@ test("a press hands on Iceland's calling code and the number exactly as typed", 
   render(<EnterPhoneNumber handleSubmit={handleSubmit} />);
   type(' 555-12 34 ');
   fireEvent.press(button());
-  expect(handleSubmit).toHaveBeenCalledWith({ countryCode: '354', phoneNumber: ' 555-12 34 ' });
+  expect(handleSubmit).toHaveBeenCalledWith({ countryCode: '354', phoneNumber: ' 555-12 34 ' }, 'IS');
 });
 
 test('another country chosen in the picker gives its own calling code', async () => {
@@ -42,7 +42,7 @@ test('another country chosen in the picker gives its own calling code', async ()
   await user.press(screen.getByTestId('country-SE'));
   type('701234567');
   await user.press(button());
-  expect(handleSubmit).toHaveBeenCalledWith({ countryCode: '46', phoneNumber: '701234567' });
+  expect(handleSubmit).toHaveBeenCalledWith({ countryCode: '46', phoneNumber: '701234567' }, 'SE');
   expect(screen.getByTestId('phone-input-country')).toHaveAccessibleName('Land SE');
 });
 

@@ -7,6 +7,7 @@ import { openWebBrowser } from '@/core/navigation';
 import { env } from '@/core/settings/env';
 import { Button } from '@/kit/components/Button';
 
+import { type CountryCode } from '../phoneInput/callingCodes';
 import { PhoneInput, type PhoneInputHandle } from '../phoneInput/PhoneInput';
 import { entryStyles as styles } from './EnterPhoneNumber.styles';
 import { type PhoneEntry } from './types';
@@ -23,8 +24,11 @@ export type EntryButtonProps = {
 };
 
 export type EnterPhoneNumberProps = {
-  /** May return a promise: the button stays busy, and takes no presses, until it settles. */
-  handleSubmit: (entry: PhoneEntry) => unknown;
+  /**
+   * Given the entry and the chosen country. May return a promise: the button stays busy, and takes
+   * no presses, until it settles.
+   */
+  handleSubmit: (entry: PhoneEntry, country: CountryCode) => unknown;
   button?: ComponentType<EntryButtonProps>;
   buttonText?: string;
   buttonStyle?: StyleProp<ViewStyle>;
@@ -52,8 +56,9 @@ export function EnterPhoneNumber({
 
   const submit = () => {
     const countryCode = phone.current?.getCallingCode();
-    if (!countryCode) return;
-    return run(() => handleSubmit({ countryCode, phoneNumber }));
+    const country = phone.current?.getCountry();
+    if (!countryCode || !country) return;
+    return run(() => handleSubmit({ countryCode, phoneNumber }, country));
   };
 
   return (

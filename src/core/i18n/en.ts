@@ -241,6 +241,9 @@ export const english = {
   Country: 'Country',
   // The written greeting's screen title.
   'Add Written Greeting': 'Add Written Greeting',
+  // A typed recipient's number refused.
+  'A phone number holds digits only': 'A phone number holds digits only',
+  'That number is not possible in the chosen country': 'That number is not possible in the chosen country',
 } as const;
 
 export type EnglishKey = keyof typeof english;

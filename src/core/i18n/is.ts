@@ -240,6 +240,8 @@ export const icelandic = {
   Cancel: 'Hætta við',
   Country: 'Land',
   'Add Written Greeting': 'Skrifleg kveðja',
+  'A phone number holds digits only': 'Símanúmer má aðeins innihalda tölustafi',
+  'That number is not possible in the chosen country': 'Þetta númer getur ekki verið til í völdu landi',
   'My gifts': 'Mínar gjafir',
   'Credit used': 'ZUV inneign notuð',
   EDIT: 'BREYTA',

@@ -1,10 +1,12 @@
 import { Text, View } from 'react-native';
 
-import { EnterPhoneNumber, type EntryButtonProps } from '@/account';
+import { type CountryCode, EnterPhoneNumber, type EntryButtonProps, type PhoneEntry } from '@/account';
 import { useTranslate } from '@/core/i18n';
+import { useAlertContext } from '@/core/providers/AlertProvider';
 import { Button } from '@/kit/components';
 
 import { fallbackStyles as styles } from './ChooseRecipientFallbackScreen.styles';
+import { readTypedRecipient } from './typedRecipient';
 import { useRecipientChoice } from './useRecipientChoice';
 
 function ChooseButton({ style, ...props }: EntryButtonProps) {
@@ -15,6 +17,12 @@ function ChooseButton({ style, ...props }: EntryButtonProps) {
 export function ChooseRecipientFallbackScreen() {
   const { t } = useTranslate();
   const { chooseTyped } = useRecipientChoice();
+  const { createAlert } = useAlertContext();
+  const choose = (entry: PhoneEntry, country: CountryCode) => {
+    const reading = readTypedRecipient(entry, country);
+    if ('number' in reading) chooseTyped(reading.number);
+    else createAlert({ message: t(reading.refused), type: 'error' });
+  };
   return (
     <View style={styles.screen} testID="recipient-fallback">
       <View style={styles.circle}>
@@ -22,7 +30,7 @@ export function ChooseRecipientFallbackScreen() {
       </View>
       <Text style={styles.prompt}>{t('Type in the recipient‘s phone number')}</Text>
       <View style={styles.entry}>
-        <EnterPhoneNumber handleSubmit={chooseTyped} buttonText="Choose" button={ChooseButton} />
+        <EnterPhoneNumber handleSubmit={choose} buttonText="Choose" button={ChooseButton} />
       </View>
     </View>
   );

@@ -185,20 +185,34 @@ describe('a refused permission', () => {
 });
 
 describe('a typed number', () => {
-  async function type(number: string) {
+  async function type(number: string, country?: { search: string; code: string }) {
     await onChooseRecipient();
     fireEvent.press(screen.getByTestId('recipient-plus'));
-    fireEvent.changeText(await screen.findByTestId('phone-input-number'), number);
+    await screen.findByTestId('phone-input-number');
+    if (country) {
+      fireEvent.press(screen.getByTestId('phone-input-country'));
+      fireEvent.changeText(await screen.findByTestId('country-search'), country.search);
+      fireEvent.press(await screen.findByTestId(`country-${country.code}`));
+    }
+    fireEvent.changeText(screen.getByTestId('phone-input-number'), number);
     await act(async () => fireEvent.press(screen.getByTestId('phone-submit')));
   }
+  const SWEDEN = { search: 'SE', code: 'SE' };
 
   test.each([
-    ['5553456', '+3545553456'],
-    ['555 3456', '+3545553456'],
-    ['(555) 34-56', '+3545553456'],
-    ['5553', '+3545553'],
-  ])('%p becomes %p, with an empty name and "#"', async (typed, number) => {
-    await type(typed);
+    ['5553456', undefined, '+3545553456'],
+    ['555 3456', undefined, '+3545553456'],
+    ['(555) 34-56', undefined, '+3545553456'],
+    // Typed with its calling code: the code is not given twice.
+    ['+3545553456', undefined, '+3545553456'],
+    ['+354 555 3456', undefined, '+3545553456'],
+    ['00354 5553456', undefined, '+3545553456'],
+    // Another country's full number is that country's.
+    ['+45 12 34 56 78', undefined, '+4512345678'],
+    // A trunk "0" belongs to the national form only.
+    ['070-123 45 67', SWEDEN, '+46701234567'],
+  ])('%p (%p) becomes %p, with an empty name and "#"', async (typed, country, number) => {
+    await type(typed, country);
     await waitFor(() => expect(currentRoute()?.name).toBe('Checkout'));
     expect(recipient()).toEqual({
       recipientMessage: 'Hi',
@@ -211,13 +225,23 @@ describe('a typed number', () => {
     expect(await storedRecent()).toEqual([]);
   });
 
-  test.each(['55-5', '+ 12', 'abcd'])(
-    '%p keeps fewer than four digits: the error alert, and it stays',
-    async (typed) => {
-      await type(typed);
-      expect(screen.getByTestId('alert-error')).toHaveTextContent('Oops! It looks like something went wrong');
-      expect(currentRoute()?.name).toBe('Choose Recipient Fallback');
-      expect(recipient()).toMatchObject({ recipientId: 7, recipientImage: 'x.jpg' });
-    },
-  );
+  const LETTERS = 'A phone number holds digits only';
+  const IMPOSSIBLE = 'That number is not possible in the chosen country';
+  test.each([
+    ['55a1234', LETTERS],
+    ['abcd', LETTERS],
+    ['555#3456', LETTERS],
+    ['555+3456', LETTERS],
+    // Six and eight digits: Icelandic numbers have seven.
+    ['551234', IMPOSSIBLE],
+    ['55512345', IMPOSSIBLE],
+    ['+354 555 34567', IMPOSSIBLE],
+    ['55-5', IMPOSSIBLE],
+    ['+ 12', IMPOSSIBLE],
+  ])('%p is refused with %p, and the screen stays', async (typed, message) => {
+    await type(typed);
+    expect(screen.getByTestId('alert-error')).toHaveTextContent(message);
+    expect(currentRoute()?.name).toBe('Choose Recipient Fallback');
+    expect(recipient()).toMatchObject({ recipientId: 7, recipientImage: 'x.jpg' });
+  });
 });
