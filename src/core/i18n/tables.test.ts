@@ -4,17 +4,19 @@ import { icelandic } from './is';
 const ICELANDIC_ONLY = ['My gifts', 'Credit used', 'EDIT', 'Pay rest with credit card', 'Inactive giftcard'];
 
 // 225 keys of the screens' texts, then the close cross's name, the browser date sheet's "Cancel", the
-// country list's name and the written greeting's title.
-test('the tables hold their keys in order: English 229, Icelandic the same 229 and five more', () => {
+// country list's name, the written greeting's title and the typed recipient's refusals.
+test('the tables hold their keys in order: English 231, Icelandic the same 231 and five more', () => {
   const keys = Object.keys(english);
-  expect(keys).toHaveLength(229);
+  expect(keys).toHaveLength(231);
   expect(keys.slice(0, 4)).toEqual(['Account', 'Market', 'Category', 'Shop']);
-  expect(keys.slice(-5)).toEqual([
+  expect(keys.slice(-7)).toEqual([
     'Thank you for supporting the cause',
     'Close',
     'Cancel',
     'Country',
     'Add Written Greeting',
+    'A phone number holds digits only',
+    'That number is not possible in the chosen country',
   ]);
   expect(Object.keys(icelandic)).toEqual([...keys, ...ICELANDIC_ONLY]);
 });
