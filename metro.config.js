@@ -1,12 +1,14 @@
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
 
 const { withPageStart } = require('./scripts/pageStart');
 
-const config = getDefaultConfig(__dirname);
+// Expo's defaults with the crash reporter's debug ids in bundles and source maps, which is how
+// release stack traces are matched to their maps.
+const config = getSentryExpoConfig(__dirname);
 const cacheRoot = path.join(__dirname, 'node_modules', '.cache');
 fs.mkdirSync(path.join(cacheRoot, 'metro-file-map'), { recursive: true });
 
@@ -14,10 +16,14 @@ fs.mkdirSync(path.join(cacheRoot, 'metro-file-map'), { recursive: true });
 config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'metro') })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'metro-file-map');
 const escape = (p) => p.replace(/[/\\^$*+?.()|[\]{}]/g, '\\$&');
-// The app bundle never reaches into the stand-in backend or build output.
-config.resolver.blockList = ['sandbox', 'dist', 'e2e/artifacts'].map(
-  (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}/.*`),
-);
+// The app bundle never reaches into the stand-in backend or build output; Expo's own list
+// (native build output, generated types) stays.
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  ...['sandbox', 'dist', 'e2e/artifacts'].map(
+    (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}/.*`),
+  ),
+];
 
 // The browser-test build swaps the entry's App for a root that can also show the test-only pages in
 // e2e/pages, and the bench's floor build for a root that draws one text; the app's own bundles never

@@ -41,6 +41,7 @@ const stages: Stage[] = [
   // Two rounds only: it checks the bench still produces a sane table, not its targets.
   { name: 'bench', cmd: bin('tsx'), args: ['scripts/bench/bench.ts', '--rounds', '2', '--check'] },
   { name: 'android export', cmd: bin('tsx'), args: ['scripts/exportAndroid.ts'] },
+  { name: 'native check', cmd: bin('tsx'), args: ['scripts/checkNative.ts'] },
   { name: 'browser flows', cmd: bin('tsx'), args: ['e2e/run.ts'] },
   { name: 'fault sweep', cmd: bin('tsx'), args: ['e2e/faults/run.ts'] },
 ];

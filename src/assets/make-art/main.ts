@@ -6,6 +6,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { accountPictures } from './account';
+import { appPictures } from './appIcons';
 import { checkoutPictures } from './checkout';
 import { noGiftsPicture, unopenedGiftPicture } from './giftPictures';
 import { CATEGORY_SECONDS, categoryFrame, FPS, H, W, WRAP_SECONDS, wrapFrame } from './films';
@@ -18,6 +19,8 @@ import { boxPicture, papers, swatchPicture, walletPicture } from './wraps';
 const ASSETS = path.resolve(__dirname, '..');
 const IMAGES = path.join(ASSETS, 'images');
 const WRAPS = path.join(IMAGES, 'gift-wraps');
+// The launcher icons and the splash are made at their pixel size.
+const APP = path.join(IMAGES, 'app');
 const VIDEOS = path.join(ASSETS, 'videos');
 /** Pictures are drawn at three times their size in points. */
 const SCALE = 3;
@@ -46,6 +49,7 @@ async function main() {
   const browser = await openBrowser();
   const picturePage = await newPage(browser, SCALE);
   const filmPage = await newPage(browser, 1);
+  const pixelPage = await newPage(browser, 1);
   const jobs: Job[] = [];
   const picture = (file: string, viewBox: [number, number], size: [number, number], body: () => string) =>
     jobs.push({
@@ -78,6 +82,13 @@ async function main() {
     picture(path.join(IMAGES, `${p.name}.png`), p.box, p.box, p.draw);
   }
   for (const p of accountPictures) picture(path.join(IMAGES, `${p.name}.png`), p.viewBox, p.size, p.draw);
+  for (const p of appPictures)
+    jobs.push({
+      name: p.name,
+      kind: 'picture',
+      run: async () =>
+        savePng(await drawPicture(pixelPage, p.size, p.size, p.draw()), path.join(APP, `${p.name}.png`)),
+    });
 
   try {
     for (const job of jobs) {
@@ -117,6 +128,10 @@ function check(films: boolean) {
   }
   for (const p of [...checkoutPictures, ...sharePictures]) expect(path.join(IMAGES, `${p.name}.png`), p.box);
   for (const p of accountPictures) expect(path.join(IMAGES, `${p.name}.png`), p.size);
+  for (const p of appPictures) {
+    const [w, h] = pngSize(path.join(APP, `${p.name}.png`));
+    if (w !== p.size[0] || h !== p.size[1]) problems.push(`${p.name}: ${w}×${h}`);
+  }
   const filmNames = films
     ? [...Object.values(motifs).map((m) => m.film), ...wrapFiles.flatMap((w) => w.film ?? [])]
     : [];
