@@ -4,8 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { translator } from '@/core/i18n';
 import { errorLog, messageOf } from '@/core/log';
 import { useAlertContext } from '@/core/providers/AlertProvider';
+import { CAMERA_REFUSED } from '@/kit/camera';
 import { getVideoStyles, Icon, type IconKey, useBusyRun } from '@/kit/components';
 import { color } from '@/kit/theme';
 
@@ -20,7 +22,6 @@ export type ProfileCameraProps = {
 };
 
 // Shown as written, in both languages.
-const CAMERA_REFUSED = 'Could not enable camera. Tap me to fix.';
 
 function RoundButton({
   icon,
@@ -72,7 +73,7 @@ export function ProfileCamera({ handleUpload, handleClose }: ProfileCameraProps)
         if (!mounted) return;
         setGranted(allowed);
         if (!allowed) {
-          createAlert({ message: CAMERA_REFUSED, type: 'error', callback: 'openSettings' });
+          createAlert({ message: translator.t(CAMERA_REFUSED), type: 'error', callback: 'openSettings' });
           handleClose();
         }
       });

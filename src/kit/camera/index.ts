@@ -1,1 +1,2 @@
 export { getVideoStyles } from './getVideoStyles';
+export { CAMERA_REFUSED } from './refusal';

@@ -1,1 +1,2 @@
 export { useBusyRun } from './useBusyRun';
+export { useReleaseHold } from './useReleaseHold';

@@ -8,6 +8,7 @@ import { errorLog, messageOf } from '@/core/log';
 import { useParams } from '@/core/navigation';
 import { openAppSettings } from '@/core/platform/appSettings';
 import { useAlertContext } from '@/core/providers/AlertProvider';
+import { CAMERA_REFUSED } from '@/kit/camera';
 import { Icon } from '@/kit/components';
 import { color } from '@/kit/theme';
 
@@ -16,8 +17,6 @@ import { noticeStyles as styles } from './CameraScreen.styles';
 import { OpenSettingsButton } from './OpenSettingsButton';
 import { UploadImageGreeting } from './UploadImageGreeting';
 import { UploadVideoGreeting } from './UploadVideoGreeting';
-
-const REFUSED = 'Could not enable camera. Tap me to fix.';
 
 /** Shown until both the camera and the microphone may be used, for photos too. */
 function PermissionNotice() {
@@ -34,7 +33,7 @@ function PermissionNotice() {
         testID="camera-open-settings"
       >
         <Icon settings size={24} />
-        <Text style={styles.fix}>{t(REFUSED)}</Text>
+        <Text style={styles.fix}>{t(CAMERA_REFUSED)}</Text>
       </OpenSettingsButton>
       <OpenSettingsButton
         style={[styles.close, { top: insets.top + 24 }]}
@@ -61,7 +60,7 @@ export function CameraScreen() {
     useCallback(() => {
       let live = true;
       const refused = () =>
-        createAlert({ message: translator.t(REFUSED), type: 'error', callback: 'openSettings' });
+        createAlert({ message: translator.t(CAMERA_REFUSED), type: 'error', callback: 'openSettings' });
       void (async () => {
         const cameraGranted = await requestCamera().catch(() => false);
         if (!live) return;

@@ -8,6 +8,7 @@ import { type ActiveGiftCard, useGiftCardContext } from '@/core/providers/GiftCa
 import { useResellGiftCardContext } from '@/core/providers/ResellGiftCardProvider';
 import { ItemTypes, type SearchItem } from '@/core/services';
 import { HeaderWithLogo, InformationDrawer, ListView } from '@/kit/components';
+import { useReleaseHold } from '@/kit/hooks';
 import { reachedBottom } from '@/kit/screen/screenRules';
 
 import { MarketGiftCard } from '../cards/MarketGiftCard';
@@ -16,7 +17,6 @@ import { idOf, usePagedSearch } from '../paging/usePagedSearch';
 import { firstOwnCard, type SupplierRow, supplierRows } from './supplierRows';
 import { supplierStyles as styles } from './SupplierScreen.styles';
 import { useCompanyDescription } from './useCompanyDescription';
-import { useReleaseHold } from './useReleaseHold';
 
 // The first page goes without a page key; the next ones count from 1.
 const supplierPage = (companyId: number, page: number | undefined) =>

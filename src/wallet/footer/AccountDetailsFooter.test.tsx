@@ -291,6 +291,8 @@ describe('market actions', () => {
       holders.resell!.updateResellCardList([
         { id: 'g71' },
         { id: 'g710' },
+        // An id without its leading letter is the card's number as it stands.
+        { id: 71 },
         { title: 'no id' },
         { id: 'g72' },
       ]);

@@ -9,17 +9,14 @@ import { useCallback } from 'react';
 import { translator } from '@/core/i18n';
 import { errorLog, messageOf } from '@/core/log';
 import { useAlertContext } from '@/core/providers/AlertProvider';
-import { type ResaleOffer, useResellGiftCardContext } from '@/core/providers/ResellGiftCardProvider';
+import { useResellGiftCardContext } from '@/core/providers/ResellGiftCardProvider';
 import { useWalletGiftCardContext } from '@/core/providers/WalletGiftCardProvider';
 import { takeDownGiftcard } from '@/core/services/market';
 import { StatusId } from '@/core/tables';
 import { useBusyRun } from '@/kit/components';
 
 import { answerMessage } from '../answerMessage';
-
-/** An offer's id is one leading character and the gift card's number. */
-export const offerCardNumber = (offer: ResaleOffer) =>
-  offer.id === undefined || offer.id === null ? undefined : Number(String(offer.id).slice(1));
+import { offerNumber } from '../resell/offerNumber';
 
 /**
  * "Take off market": the listing goes, the user lands on the stack's first screen, and the market
@@ -46,7 +43,7 @@ export function useTakeOff(id: number) {
     }
     navigation.dispatch(StackActions.popToTop());
     createAlert({ message: translator.t('Gift removed from market'), type: 'success' });
-    updateResellCardList((list) => list.filter((offer) => offerCardNumber(offer) !== id));
+    updateResellCardList((list) => list.filter((offer) => offerNumber(offer.id) !== id));
     // Selling lowered the amount to the asking price; off the market it is the face value again.
     updateWalletCardList((list) =>
       list.map((card) =>

@@ -6,6 +6,7 @@ import { useTranslate } from '@/core/i18n';
 import { type SearchItem } from '@/core/services';
 import { BRAND, PRICE, SORT_FIELD } from '@/core/tables';
 import { FilterTabs, ListView, nextSort, SearchBar, type SortTabsFilter } from '@/kit/components';
+import { useReleaseHold } from '@/kit/hooks';
 import { color } from '@/kit/theme';
 import { ResellMarketCard } from '@/shop';
 
@@ -13,7 +14,6 @@ import { HEADER_HEIGHT, ITEM_HEIGHT, styles } from './ResellMarketScreen.styles'
 import { matchOffers, sortOffers } from './offerSearch';
 import { useMarketPages } from './useMarketPages';
 import { useOfferPress } from './useOfferPress';
-import { useReleaseHold } from './useReleaseHold';
 
 // The list view draws its header in place of the first entry.
 const HEADER: SearchItem = { id: 'header' };
