@@ -52,6 +52,10 @@ describe('amountProblem', () => {
     ['600.7', 'whole'],
     ['-600', 'whole'],
     ['300abc', 'whole'],
+    ['500.000', null],
+    ['500 001', 'ceiling'],
+    ['9007199254740993', 'ceiling'],
+    ['12345678901234567890', 'ceiling'],
   ])('%p: %p', (text, problem) => {
     expect(amountProblem(text)).toBe(problem);
   });

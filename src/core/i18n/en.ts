@@ -244,6 +244,8 @@ export const english = {
   // A typed recipient's number refused.
   'A phone number holds digits only': 'A phone number holds digits only',
   'That number is not possible in the chosen country': 'That number is not possible in the chosen country',
+  // A typed amount past the most a gift holds.
+  'Value cannot exceed 500.000 kr.': 'Value cannot exceed 500.000 kr.',
 } as const;
 
 export type EnglishKey = keyof typeof english;

@@ -242,6 +242,7 @@ export const icelandic = {
   'Add Written Greeting': 'Skrifleg kveðja',
   'A phone number holds digits only': 'Símanúmer má aðeins innihalda tölustafi',
   'That number is not possible in the chosen country': 'Þetta númer getur ekki verið til í völdu landi',
+  'Value cannot exceed 500.000 kr.': 'Hámarksupphæð er 500.000 kr.',
   'My gifts': 'Mínar gjafir',
   'Credit used': 'ZUV inneign notuð',
   EDIT: 'BREYTA',

@@ -20,6 +20,7 @@ const shopStack = () => routeNames('App', 'App', 'Shop');
 describe('a typed amount', () => {
   const FLOOR = 'Value must exceed 500 kr.';
   const WHOLE = 'Whole krónur only';
+  const CEILING = 'Value cannot exceed 500.000 kr.';
   test.each([
     // text, line under the field, buttons enabled, merged amount, field shows
     ['499', FLOOR, false, 499, '499'],
@@ -35,6 +36,9 @@ describe('a typed amount', () => {
     ['0', FLOOR, false, 0, ''],
     ['-600', WHOLE, false, NaN, ''],
     ['', ' ', false, 0, ''],
+    ['500.000', ' ', true, 500000, '500.000'],
+    ['500001', CEILING, false, 500001, '500001'],
+    ['12345678901234567890', CEILING, false, 12345678901234567890, '12345678901234567890'],
   ])('%p: %p under the field, buttons enabled %p, amount %p', async (text, line, enabled, amount, shown) => {
     await openOnRoad(ROUTES.ENTER_VALUE, TYPED_CARD);
     type(text);

@@ -1,4 +1,4 @@
-import { MIN_KRONUR, readWholeKronur } from '@/core/format/wholeKronur';
+import { MAX_KRONUR, MIN_KRONUR, readWholeKronur } from '@/core/format/wholeKronur';
 
 /** The amount a typed text gives the gift: whole krónur, 0 for an empty text, NaN for anything else. */
 export const typedAmount = (text: string): number => readWholeKronur(text) ?? 0;
@@ -22,9 +22,16 @@ export function shownText(text: string): string {
   return text.trim() !== '' && number <= 0 ? '' : text;
 }
 
-/** Both buttons of a typed amount: a text of at least the minimum that is whole krónur above 0. */
+/** Both buttons of a typed amount: a text of whole krónur from the minimum to the most. */
 export function typedAmountAccepted(text: string): boolean {
   const amount = typedAmount(text);
   const number = leadingNumber(text);
-  return text !== '' && number !== null && number >= MIN_KRONUR && amount !== 0 && !Number.isNaN(amount);
+  return (
+    text !== '' &&
+    number !== null &&
+    number >= MIN_KRONUR &&
+    amount !== 0 &&
+    !Number.isNaN(amount) &&
+    amount <= MAX_KRONUR
+  );
 }
