@@ -34,13 +34,13 @@ const mockTabBar = jest.fn((_: TabBarProps) => null);
 // it is given.
 jest.mock('./slots', () => {
   const actual = jest.requireActual('./slots');
-  const { PlaceholderScreen } = jest.requireActual('./placeholders');
+  const { PlaceholderScreen } = jest.requireActual('../../../jest/placeholderScreen');
   const screens = Object.fromEntries(Object.keys(actual.screens).map((name) => [name, PlaceholderScreen]));
   return { ...actual, screens, TabBar: (props: TabBarProps) => mockTabBar(props), Menu: () => null };
 });
 jest.mock('./signInScreens', () => {
   const actual = jest.requireActual('./signInScreens');
-  const { PlaceholderScreen } = jest.requireActual('./placeholders');
+  const { PlaceholderScreen } = jest.requireActual('../../../jest/placeholderScreen');
   return Object.fromEntries(Object.keys(actual).map((name) => [name, PlaceholderScreen]));
 });
 

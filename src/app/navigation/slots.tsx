@@ -1,5 +1,4 @@
-// Where screens and kit parts built in the other folders plug into the
-// navigation tree. An entry stays a placeholder until its part lands.
+// Where the screens and kit parts built in the other folders plug into the navigation tree.
 // Only the signed-in part (its own chunk) reads this file; the sign-in road is in signInScreens.ts.
 // Every screen loads on demand from its own module, never a folder's index:
 //   ShopScreen: lazyScreen(() => import('@/shop/ShopScreen').then((m) => m.ShopScreen)),

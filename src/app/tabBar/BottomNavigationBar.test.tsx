@@ -14,7 +14,7 @@ import { runAnimationsInJs } from '../../../jest/jsAnimations';
 import { AppStateProvider } from '@/core/providers/AppStateProvider';
 import { StatusId } from '@/core/tables';
 
-import { PlaceholderScreen } from '../navigation/placeholders';
+import { PlaceholderScreen } from '../../../jest/placeholderScreen';
 import { navigationRef } from '@/core/navigation/service';
 import { TabNavigator } from '../navigation/TabNavigator';
 
@@ -33,7 +33,7 @@ function MockClaimingScreen() {
 // The bar is drawn without the app's holders, so every screen it passes through stands in.
 jest.mock('../navigation/slots', () => {
   const actual = jest.requireActual('../navigation/slots');
-  const { PlaceholderScreen } = jest.requireActual('../navigation/placeholders');
+  const { PlaceholderScreen } = jest.requireActual('../../../jest/placeholderScreen');
   const screens = Object.fromEntries(Object.keys(actual.screens).map((name) => [name, PlaceholderScreen]));
   return { ...actual, screens: { ...screens, ResellMarketScreen: MockClaimingScreen } };
 });

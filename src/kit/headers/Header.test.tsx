@@ -30,7 +30,7 @@ function MockLogoScreen() {
 // The stack is drawn without the app's holders: the other screens stand in as placeholders.
 jest.mock('@/app/navigation/slots', () => {
   const actual = jest.requireActual('@/app/navigation/slots');
-  const { PlaceholderScreen } = jest.requireActual('@/app/navigation/placeholders');
+  const { PlaceholderScreen } = jest.requireActual('../../../jest/placeholderScreen');
   const screens = Object.fromEntries(Object.keys(actual.screens).map((name) => [name, PlaceholderScreen]));
   return {
     ...actual,

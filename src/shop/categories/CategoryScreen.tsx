@@ -8,7 +8,7 @@ import { ItemTypes, type SearchItem } from '@/core/services';
 import { color } from '@/kit/theme';
 
 import { SupplierCard } from '../cards/SupplierCard';
-import { idOf, usePagedSearch } from '../paging/usePagedSearch';
+import { paramId, usePagedSearch } from '../paging/usePagedSearch';
 import { categoryStyles as styles } from './CategoryScreen.styles';
 import { EmptyCategory } from './EmptyCategory';
 import { shownSuppliers } from './shownSuppliers';
@@ -37,7 +37,7 @@ function SupplierTile({ item, index }: { item: SearchItem; index: number }) {
 /** The suppliers of one category, page by page as the user scrolls. */
 export function CategoryScreen() {
   const params = useParams<{ id: unknown; name: string }>();
-  const id = idOf(params.id);
+  const id = paramId(params.id);
   const { items, busy, nextPage } = usePagedSearch({
     id,
     request: categoryPage,

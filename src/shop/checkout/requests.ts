@@ -33,26 +33,26 @@ export type Sending = {
 
 // Both requests leave out what is not set; the wire order of their keys and of the recipient's
 // differs between the two.
-const set = <T extends object>(entries: [keyof T, unknown][]): T =>
+const withoutUnset = <T extends object>(entries: [keyof T, unknown][]): T =>
   Object.fromEntries(entries.filter(([, value]) => value !== undefined)) as T;
 
-const text = (value: string | null | undefined) => (value == null ? undefined : value);
+const nullLeftOut = (value: string | null | undefined) => (value == null ? undefined : value);
 /** A wrap or a message counts only when there is one. */
-const chosen = (value: string | null | undefined) => (value ? value : undefined);
+const emptyLeftOut = (value: string | null | undefined) => (value ? value : undefined);
 
 export function buildPurchaseRequest(gift: CheckoutGift, sending: Sending): PurchaseRequest {
   const giftTo: GiftRecipient = {
-    phoneNumber: text(gift.recipientPhoneNumber),
+    phoneNumber: nullLeftOut(gift.recipientPhoneNumber),
     receiverName: gift.recipientName ?? null,
     userId: gift.recipientId ?? null,
   };
-  return set<PurchaseRequest>([
+  return withoutUnset<PurchaseRequest>([
     ['productId', gift.id],
     ['productValue', gift.amount ?? undefined],
     ['giftTo', giftTo],
     ['fromName', sending.fromName],
-    ['packagingType', chosen(gift.activeWrap)],
-    ['personalMessage', chosen(gift.recipientMessage)],
+    ['packagingType', emptyLeftOut(gift.activeWrap)],
+    ['personalMessage', emptyLeftOut(gift.recipientMessage)],
     ['virtualCardId', sending.virtualCardId ?? null],
     ['greetingId', sending.greetingId],
     ['deliveryDate', sending.deliveryDate],
@@ -61,17 +61,17 @@ export function buildPurchaseRequest(gift: CheckoutGift, sending: Sending): Purc
 
 export function buildReGiftRequest(gift: CheckoutGift, sending: Sending): ReGiftRequest {
   const giftTo: GiftRecipient = {
-    phoneNumber: text(gift.recipientPhoneNumber),
+    phoneNumber: nullLeftOut(gift.recipientPhoneNumber),
     userId: gift.recipientId ?? null,
     receiverName: gift.recipientName ?? null,
   };
-  return set<ReGiftRequest>([
+  return withoutUnset<ReGiftRequest>([
     ['giftCardId', typeof gift.id === 'number' ? gift.id : undefined],
     ['fromName', sending.fromName],
     ['deliveryDate', sending.deliveryDate],
     ['giftTo', giftTo],
-    ['personalMessage', chosen(gift.recipientMessage)],
+    ['personalMessage', emptyLeftOut(gift.recipientMessage)],
     ['greetingId', sending.greetingId],
-    ['packagingType', chosen(gift.activeWrap)],
+    ['packagingType', emptyLeftOut(gift.activeWrap)],
   ]);
 }

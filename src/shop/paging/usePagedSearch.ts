@@ -13,7 +13,7 @@ export type PagedSearch = {
 };
 
 /** A screen's id parameter as a number; anything else is no id at all. */
-export function idOf(param: unknown): number | null {
+export function paramId(param: unknown): number | null {
   const id = typeof param === 'string' && param.trim() !== '' ? Number(param) : param;
   return typeof id === 'number' && Number.isFinite(id) ? id : null;
 }

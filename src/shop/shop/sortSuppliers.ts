@@ -1,7 +1,7 @@
 import { type SearchItem } from '@/core/services';
 import { SORT_DIRECTION, SORT_FIELD } from '@/core/tables';
 
-const idOf = (item: SearchItem) => Number(item.id ?? 0);
+const idNumber = (item: SearchItem) => Number(item.id ?? 0);
 const nameOf = (item: SearchItem) => item.companyName ?? '';
 
 // Code unit by code unit, with no locale rules: capitals before small letters, "Á" after "z".
@@ -20,7 +20,8 @@ export function sortSuppliers(
   direction: SORT_DIRECTION,
 ): SearchItem[] {
   const sign = direction === SORT_DIRECTION.ASCENDING ? -1 : 1;
-  const compare = field === SORT_FIELD.COMPANY ? byName : (a: SearchItem, b: SearchItem) => idOf(a) - idOf(b);
+  const compare =
+    field === SORT_FIELD.COMPANY ? byName : (a: SearchItem, b: SearchItem) => idNumber(a) - idNumber(b);
   return [...items].sort((a, b) => sign * compare(a, b));
 }
 

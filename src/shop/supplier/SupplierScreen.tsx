@@ -13,7 +13,7 @@ import { reachedBottom } from '@/kit/screen/screenRules';
 
 import { MarketGiftCard } from '../cards/MarketGiftCard';
 import { ResellMarketCard } from '../cards/ResellMarketCard';
-import { idOf, usePagedSearch } from '../paging/usePagedSearch';
+import { paramId, usePagedSearch } from '../paging/usePagedSearch';
 import { firstOwnCard, type SupplierRow, supplierRows } from './supplierRows';
 import { supplierStyles as styles } from './SupplierScreen.styles';
 import { useCompanyDescription } from './useCompanyDescription';
@@ -46,7 +46,7 @@ function useChoose() {
 export function SupplierScreen() {
   const { t } = useTranslate();
   const params = useParams<{ id: unknown; name: string; isStacked: boolean }>();
-  const id = idOf(params.id);
+  const id = paramId(params.id);
   const isStacked = params.isStacked === true;
   const { items, nextPage } = usePagedSearch({
     id,

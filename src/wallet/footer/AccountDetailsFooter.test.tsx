@@ -10,7 +10,7 @@ import { transport, type FakeAnswer } from '../../../jest/fakeTransport';
 import { runAnimationsInJs } from '../../../jest/jsAnimations';
 import { AppStateHost, setAppState } from '../../../jest/renderApp';
 import { RootProvider } from '@/app/RootProvider';
-import { PlaceholderScreen } from '@/app/navigation/placeholders';
+import { PlaceholderScreen } from '../../../jest/placeholderScreen';
 import { translator } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation/service';
 import { type GiftCardRecord } from '@/core/services/wallet';

@@ -1,5 +1,5 @@
-// Stand-ins for screens and kit parts that are not built yet; each shows
-// where it sits so the app can be walked through meanwhile.
+// A stand-in for the screens a test leaves out of its navigation tree: it shows, and names, the
+// route it stands for.
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
