@@ -5,12 +5,18 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { type AppStateStatus, Text } from 'react-native';
 
+import {
+  type UploadUserImageRecord,
+  useUploadUserImageContext,
+} from '@/account/picture/UploadUserImageProvider';
 import { type AuthContextValue, useAuth } from '@/core/auth/AuthenticationProvider';
 import { clearCache } from '@/core/cache/memoize';
 import { translator } from '@/core/i18n';
 import { Root } from '@/app/navigation/Root';
 import { isNavigationReadyRef, navigationRef } from '@/core/navigation/service';
 import { useAlertContext } from '@/core/providers/AlertProvider';
+import { type ContactRecord, useContactContext } from '@/core/providers/ContactProvider';
+import { type CreditCardRecord, useCreditCardContext } from '@/core/providers/CreditCardProvider';
 import {
   type ActiveGiftCard,
   type GiftCardRecordValue,
@@ -18,6 +24,7 @@ import {
 } from '@/core/providers/GiftCardProvider';
 import { type ResellGiftCardRecord, useResellGiftCardContext } from '@/core/providers/ResellGiftCardProvider';
 import { type ReserveState, useReserveContext } from '@/core/providers/reserveContext';
+import { type SearchRecord, useSearchContext } from '@/core/providers/SearchProvider';
 import {
   useWalletGiftCardContext,
   type WalletGiftCard,
@@ -122,6 +129,10 @@ export type Holders = {
   wallet: WalletGiftCardRecord;
   resell: ResellGiftCardRecord;
   reserve: ReserveState;
+  search: SearchRecord;
+  contacts: ContactRecord;
+  card: Partial<CreditCardRecord>;
+  picture: Partial<UploadUserImageRecord>;
 };
 
 const held: { now?: Holders } = {};
@@ -132,6 +143,10 @@ function HolderProbe() {
     wallet: useWalletGiftCardContext(),
     resell: useResellGiftCardContext(),
     reserve: useReserveContext(),
+    search: useSearchContext(),
+    contacts: useContactContext(),
+    card: useCreditCardContext(),
+    picture: useUploadUserImageContext(),
   };
   useEffect(() => {
     held.now = now;

@@ -5,7 +5,6 @@ import {
   Suspense,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -13,7 +12,7 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/core/auth/AuthenticationProvider';
+import { sessionCheck, useSessionReset } from '@/core/auth/session';
 import { translator } from '@/core/i18n';
 import { errorLog, messageOf } from '@/core/log';
 import { useAlertContext } from '@/core/providers/AlertProvider';
@@ -61,37 +60,27 @@ const UploadUserImageContext = createContext<Partial<UploadUserImageRecord>>({})
 
 /** The profile picture's upload, with its drawer and camera above every screen. */
 export function UploadUserImageProvider({ children }: { children?: ReactNode }) {
-  const { isLoggedIn } = useAuth();
   const { createAlert } = useAlertContext();
   const [newProfile, setNewProfile] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [cameraShown, setCameraShown] = useState(false);
   const uploading = useRef(false);
-  // Moves on at sign-out, so an upload that ends later leaves the next account alone.
-  const session = useRef(0);
 
-  const [signedIn, setSignedIn] = useState(isLoggedIn);
-  if (signedIn !== isLoggedIn) {
-    setSignedIn(isLoggedIn);
-    if (!isLoggedIn) {
-      setNewProfile(null);
-      setError(null);
-      setDrawerOpen(false);
-      setCameraShown(false);
-    }
-  }
-  useEffect(() => {
-    if (!isLoggedIn) session.current += 1;
-  }, [isLoggedIn]);
+  useSessionReset(() => {
+    setNewProfile(null);
+    setError(null);
+    setDrawerOpen(false);
+    setCameraShown(false);
+  });
 
   /** One upload at a time; a failure is shown, never thrown. The flow is told whether its session still stands. */
   const runOnce = useCallback(
     async (flow: (current: () => boolean) => Promise<void>): Promise<void> => {
       if (uploading.current) return;
       uploading.current = true;
-      const at = session.current;
-      const current = () => at === session.current;
+      // An upload that ends after a sign-out leaves the next account alone.
+      const current = sessionCheck();
       try {
         await flow(current);
       } catch (failure) {

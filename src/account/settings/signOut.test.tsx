@@ -74,7 +74,8 @@ test.each<[string, () => Promise<void>, FakeAnswer | null]>([
       refreshTokenExpiry: '',
     });
     expect(secure['zuv.PIN_CODE']).toBe('2468');
-    expect(Object.keys(await plainEntries()).sort()).toEqual([LANGUAGE, RECENT_CONTACTS].sort());
+    // The recent recipients are the account's, not the phone's.
+    expect(Object.keys(await plainEntries())).toEqual([LANGUAGE]);
   },
 );
 

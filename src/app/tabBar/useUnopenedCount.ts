@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { sessionCheck } from '@/core/auth/session';
 import { errorLog, messageOf } from '@/core/log';
 import * as Notifications from '@/core/platform/notifications';
 import { useAppStateContext } from '@/core/providers/AppStateProvider';
@@ -30,9 +31,11 @@ export function useUnopenedCount(): number {
 
   useEffect(() => {
     let current = true;
+    // Answered after a sign-out, the count is the old account's: the icon keeps the 0 it was given.
+    const still = sessionCheck();
     // A failed fetch yields no gifts, which clears both badges.
     void fetchGiftcards().then((cards) => {
-      if (!current) return;
+      if (!current || !still()) return;
       const unopened = countUnopened(cards);
       setCount(unopened);
       return setAppIconBadge(unopened);

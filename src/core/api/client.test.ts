@@ -371,6 +371,27 @@ describe('answer rule', () => {
     expect(fake.sent('GET', '/User')).toHaveLength(1);
   });
 
+  test.each([
+    ['refused with 401', { status: 401 } as FakeAnswer],
+    ['lost', 'no answer' as FakeAnswer],
+  ])('a request sent before a new session and %s afterwards fails without a refresh', async (_, failure) => {
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    fake.once('GET', '/Giftcard', () => new Promise((resolve) => (answer = resolve)));
+    fake.on('GET', '/Giftcard', { status: 200, body: [] });
+    fake.on('POST', REFRESH, { status: 200, body: NEW_TOKENS });
+    const client = await signedInClient();
+
+    const request = client.get('/Giftcard').catch((e: unknown) => e);
+    while (fake.sent('GET', '/Giftcard').length === 0) await new Promise((r) => setTimeout(r, 0));
+    client.newSession();
+    answer(failure);
+
+    await expect(request).resolves.toBeInstanceOf(Error);
+    expect(refreshes()).toHaveLength(0);
+    expect(fake.sent('GET', '/Giftcard')).toHaveLength(1);
+    expect(await getString(TOKEN)).toBe('old-token');
+  });
+
   test('requests failing together share one refresh', async () => {
     let answerRefresh: (a: FakeAnswer) => void = () => undefined;
     fake.on('POST', REFRESH, () => new Promise((resolve) => (answerRefresh = resolve)));

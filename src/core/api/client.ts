@@ -108,7 +108,8 @@ const RESENDABLE = new Set(['get', 'put', 'delete']);
 // The backend's answers to a refresh token it no longer accepts.
 const REFUSED = new Set([401, 403]);
 
-type Config = InternalAxiosRequestConfig & SendOptions;
+/** The session a request was sent in rides on its config to the answer rule. */
+type Config = InternalAxiosRequestConfig & SendOptions & { session?: number };
 
 class SessionEnded extends Error {
   constructor() {
@@ -294,7 +295,9 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     const worthRetry = response
       ? response.status === 401
       : config.resend !== false && RESENDABLE.has((config.method ?? 'get').toLowerCase());
-    if (!worthRetry) throw failure;
+    // Sent before a sign-out or a new sign-in: a refresh now would run in a session the request
+    // does not belong to, and could bring tokens back after the sign-out removed them.
+    if (!worthRetry || config.session !== session) throw failure;
     const tokens = await refreshToken();
     const headers = new AxiosHeaders(config.headers);
     headers.set('X-Token', tokens.token);
@@ -306,12 +309,12 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
   Object.assign(defaults, fixed);
 
   // Carried on the request's config to the answer rule.
-  const sendConfig = (options?: SendOptions): (AxiosRequestConfig & SendOptions) | undefined =>
-    options?.resend === false ? { resend: false } : undefined;
+  const sendConfig = (options?: SendOptions): AxiosRequestConfig & SendOptions & { session: number } =>
+    options?.resend === false ? { resend: false, session } : { session };
 
   return {
     get: (path, options) => client.get(path, sendConfig(options)),
-    post: (path, body) => client.post(path, body),
+    post: (path, body) => client.post(path, body, sendConfig()),
     put: (path, body, options) => client.put(path, body, sendConfig(options)),
     delete: (path, options) => client.delete(path, sendConfig(options)),
     getHeaders,

@@ -18,6 +18,7 @@ import { LANGUAGES_QUERY_KEY } from '@/core/language/useLanguages';
 import { errorLog, messageOf } from '@/core/log';
 import { showStartUp } from '@/core/navigation/service';
 import { setReportUser } from '@/core/platform/crashReport';
+import { setBadgeCountAsync } from '@/core/platform/notifications';
 import { isRecord } from '@/core/services/answers';
 import {
   CREDIT_CARD,
@@ -38,6 +39,7 @@ import {
 
 import { fetchLogin, revokeTokens, submitLogin, type CodeRequest, type LoginTokens } from './login';
 import { EMPTY_TOKENS, useTokenContext, type AuthTokens } from './TokenProvider';
+import { createSessionResets, SessionBoundaryContext, type SessionBoundary } from './session';
 import { fetchUser, type StoredUser, type UserRecord } from './user';
 
 export type LoginInput = CodeRequest & { confirmationCode?: string };
@@ -146,6 +148,20 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
   const userLoad = useRef<{ session: number; promise: Promise<void> } | undefined>(undefined);
   const { token, tokenExpiry, refreshToken, refreshTokenExpiry } = tokens;
 
+  // Every holder of account data joins this list, so whatever one account left is gone before the next.
+  const [resets] = useState(createSessionResets);
+  const boundary = useMemo<SessionBoundary>(() => ({ onSessionEnd: resets.onSessionEnd }), [resets]);
+  // Each holder clears what it held while the old tokens still stand (a held offer is let go as its
+  // holder), then the client moves on: every answer still out now belongs to an ended session.
+  const endSession = useCallback((): Promise<unknown> => {
+    signedIn.current = false;
+    const cleared = resets.run();
+    apiClient.newSession();
+    // The icon's count was the account's unopened gifts.
+    setBadgeCountAsync(0).catch((failure: unknown) => errorLog(`session end badge: ${messageOf(failure)}`));
+    return cleared;
+  }, [resets]);
+
   // A new function, and so a new restore, whenever the set or its read-back
   // changes: at start, sign-in, sign-out and the countdown's reload.
   const init = useCallback(async (): Promise<null | undefined> => {
@@ -211,7 +227,7 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
         return null;
       }
       try {
-        apiClient.newSession();
+        void endSession();
         // Whoever was signed in before must not show through until this
         // user's record arrives, neither from memory nor from storage.
         patch({ user: undefined });
@@ -240,17 +256,18 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
       }
       return undefined;
     },
-    [getUser, patch, updateAuthData],
+    [endSession, getUser, patch, updateAuthData],
   );
 
   const logOut = useCallback(async (): Promise<void> => {
     // A refresh or a user fetch still under way now stores nothing.
-    apiClient.newSession();
+    const cleared = endSession();
     setDefaultHeader('X-Token', '');
     setDefaultHeader('X-RefreshToken', '');
     // The payment card goes too: the next account on this phone must not pay with it.
-    await Promise.all([...SIGNED_IN_ENTRIES, CREDIT_CARD].map((key) => removeItem(key)));
+    await Promise.all([...[...SIGNED_IN_ENTRIES, CREDIT_CARD].map((key) => removeItem(key)), cleared]);
     clearCache();
+    // After the waits: a screen still drawn meanwhile would ask again for a query it lost.
     queryClient.clear();
     setReportUser(null);
     // Waited for, so a restart right after sign-out cannot restore the old set.
@@ -262,7 +279,7 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
       user: undefined,
       isLoggedIn: false,
     });
-  }, [patch, queryClient, updateAuthData]);
+  }, [endSession, patch, queryClient, updateAuthData]);
 
   const revoke = useCallback(async (): Promise<void> => {
     // A failure is logged there; this device signs out all the same.
@@ -297,7 +314,11 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
     [state, init, getUser, login, logOut, revoke, setUser],
   );
 
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <AuthContext.Provider value={value}>
+      <SessionBoundaryContext.Provider value={boundary}>{children}</SessionBoundaryContext.Provider>
+    </AuthContext.Provider>
+  );
 }
 
 /** The sign-in state; an empty record outside an AuthenticationProvider. */

@@ -14,6 +14,7 @@ import { errorLog, messageOf } from '@/core/log';
 import { useAppStateContext } from '@/core/providers/AppStateProvider';
 import { EXPIRY, getString, REFRESH_TOKEN, REFRESH_TOKEN_EXPIRY, TOKEN } from '@/core/storage';
 
+import { sessionCheck } from './session';
 import { EMPTY_TOKENS, useTokenContext, type AuthTokens } from './TokenProvider';
 
 /** After a failed refresh the keys still hold the expired token; try again after this pause. */
@@ -102,6 +103,7 @@ export function ResetTokenProvider({ children }: { children?: ReactNode }) {
     if (!copy.token || count === undefined || count > 1 || refreshing.current || paused) return;
     refreshing.current = true;
     const started = copy;
+    const still = sessionCheck();
     const pause = () => {
       if (!live.current) return;
       setPaused(true);
@@ -115,7 +117,7 @@ export function ResetTokenProvider({ children }: { children?: ReactNode }) {
           [TOKEN, EXPIRY, REFRESH_TOKEN, REFRESH_TOKEN_EXPIRY].map((key) => getString(key)),
         );
         // Signed out or signed in anew while the refresh ran: its tokens belong to no one now.
-        if (!live.current || heldToken.current !== started.token) return;
+        if (!live.current || !still() || heldToken.current !== started.token) return;
         const next: AuthTokens = {
           token: newToken ?? started.token,
           tokenExpiry: newExpiry ?? started.tokenExpiry,
@@ -129,7 +131,8 @@ export function ResetTokenProvider({ children }: { children?: ReactNode }) {
         await updateAuthData?.(next);
       } catch (failure) {
         errorLog(`auth resetToken: ${messageOf(failure)}`);
-        pause();
+        // A refresh dropped by a sign-out says nothing of the next account's tokens.
+        if (still()) pause();
       } finally {
         refreshing.current = false;
       }

@@ -20,7 +20,11 @@ export function navigationService(routeName: string): void {
  * tab's stack starts over when shown next.
  */
 export function resetNavigation(): void {
-  if (ready()) navigationRef.reset({ index: 0, routes: [{ name: ROUTES.MARKET }] });
+  if (!ready()) return;
+  // Signed out meanwhile: the sign-in stack has no market to go back to.
+  const root = navigationRef.getRootState();
+  if (root?.routes[root.index]?.name !== 'App') return;
+  navigationRef.reset({ index: 0, routes: [{ name: ROUTES.MARKET }] });
 }
 
 /**

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { getString, KEYS, setString } from '@/core/storage';
+import { sessionCheck, useSessionReset } from '@/core/auth/session';
+import { getString, KEYS, removeItem, setString } from '@/core/storage';
 
 /** One possible recipient; also the form of the recent recipients. */
 export type ContactEntry = {
@@ -36,10 +37,18 @@ export function parseRecentContacts(text: string | undefined): ContactEntry[] {
 export function ContactProvider({ children }: { children: ReactNode }) {
   const [recentContacts, setRecent] = useState<ContactEntry[]>(NONE);
 
+  // Names and numbers of the account's recipients: on a shared phone the next account must not see
+  // them, so they leave memory and storage at sign-out.
+  useSessionReset(() => {
+    setRecent(NONE);
+    return removeItem(KEYS.RECENT_CONTACTS);
+  });
+
   useEffect(() => {
     let live = true;
+    const still = sessionCheck();
     void getString(KEYS.RECENT_CONTACTS).then((text) => {
-      if (live && text) setRecent(parseRecentContacts(text));
+      if (live && still() && text) setRecent(parseRecentContacts(text));
     });
     return () => {
       live = false;

@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { useAuth } from '@/core/auth/AuthenticationProvider';
+import { sessionCheck, useSessionReset } from '@/core/auth/session';
 import { getStoredVirtualCard, onCardsLost, type VirtualCard } from '@/core/services/payment';
 import { CREDIT_CARD, getMap, removeItem, setMap } from '@/core/storage';
 
@@ -91,17 +92,22 @@ export function CreditCardProvider({ children }: { children: ReactNode }) {
         hold(null);
       }
     })();
-    // Signed out: a load still out is dropped, and the next account on this
-    // phone must not be handed this one's card.
     return () => {
       loadRun.current += 1;
-      setFlag(false);
-      hold(null);
     };
   }, [isLoggedIn, hold]);
 
+  // A load still out is dropped, and the next account on this phone must not be handed this one's card.
+  useSessionReset(() => {
+    loadRun.current += 1;
+    setFlag(false);
+    hold(null);
+  });
+
   const refetchCard = useCallback(async () => {
+    const still = sessionCheck();
     const card = await getStoredVirtualCard();
+    if (!still()) return;
     if (isPresent(card)) {
       setFlag(true);
       hold(card);

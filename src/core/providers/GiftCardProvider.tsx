@@ -1,4 +1,6 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+
+import { useSessionState } from '@/core/auth/session';
 
 /** What a purchase, a re-gift or a view starts from: a search item or a wallet gift card. */
 export type GiftSource = { [field: string]: unknown };
@@ -38,12 +40,12 @@ const GiftCardContext = createContext<GiftCardRecordValue>({
 });
 
 export function GiftCardProvider({ children }: { children: ReactNode }) {
-  const [activeGiftCard, setGift] = useState<ActiveGiftCard | null>(null);
+  const [activeGiftCard, setGift] = useSessionState<ActiveGiftCard | null>(null);
   // Functional updates, so two merges in one tick both land.
   const setActiveGiftCard = useCallback(
     (patch: Partial<ActiveGiftCard>, replace = false) =>
       setGift((current) => (replace ? { ...patch } : { ...current, ...patch })),
-    [],
+    [setGift],
   );
   const value = useMemo(() => ({ activeGiftCard, setActiveGiftCard }), [activeGiftCard, setActiveGiftCard]);
   return <GiftCardContext.Provider value={value}>{children}</GiftCardContext.Provider>;

@@ -6,8 +6,9 @@ import {
   useCallback,
   useContext,
   useMemo,
-  useState,
 } from 'react';
+
+import { useSessionState } from '@/core/auth/session';
 
 /** A resale offer as the market lists it. */
 export type ResaleOffer = { [field: string]: unknown };
@@ -22,6 +23,7 @@ export type ResellGiftCardRecord = {
 };
 
 const EMPTY: ResaleOffer[] = [];
+const NO_OFFER: Partial<ResaleOffer> = {};
 
 const ResellGiftCardContext = createContext<ResellGiftCardRecord>({
   resellGiftCard: {},
@@ -31,16 +33,16 @@ const ResellGiftCardContext = createContext<ResellGiftCardRecord>({
 });
 
 export function ResellGiftCardProvider({ children }: { children: ReactNode }) {
-  const [resellGiftCard, setOffer] = useState<Partial<ResaleOffer>>({});
-  const [resellCardList, updateResellCardList] = useState<ResaleOffer[]>(EMPTY);
+  const [resellGiftCard, setOffer] = useSessionState<Partial<ResaleOffer>>(NO_OFFER);
+  const [resellCardList, updateResellCardList] = useSessionState<ResaleOffer[]>(EMPTY);
   const setResellGiftCard = useCallback(
     (patch: Partial<ResaleOffer>, replace = false) =>
       setOffer((current) => (replace ? { ...patch } : { ...current, ...patch })),
-    [],
+    [setOffer],
   );
   const value = useMemo(
     () => ({ resellGiftCard, setResellGiftCard, resellCardList, updateResellCardList }),
-    [resellGiftCard, setResellGiftCard, resellCardList],
+    [resellGiftCard, setResellGiftCard, resellCardList, updateResellCardList],
   );
   return <ResellGiftCardContext.Provider value={value}>{children}</ResellGiftCardContext.Provider>;
 }

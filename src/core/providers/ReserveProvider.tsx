@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
+import { useSessionReset } from '@/core/auth/session';
 import { translator } from '@/core/i18n';
 import { errorLog, messageOf } from '@/core/log';
 import { useAlertContext } from '@/core/providers/AlertProvider';
@@ -124,11 +125,20 @@ export function ReserveProvider({
   );
   const releaseHeld = useCallback(() => unReserveCard(), [unReserveCard]);
 
+  // A hold belongs to the account that took it: let go at sign-out, and a drawer that had timed out
+  // starts over, so nothing of it lies over the sign-in screens.
+  const [drawerRound, setDrawerRound] = useState(0);
+  useSessionReset(() => {
+    unReserveCard();
+    setDrawerRound((round) => round + 1);
+  });
+
   return (
     <ReserveContext.Provider value={value}>
       {children}
       {/* After the screens, so that it lies above them and the tab bar. */}
       <Drawer
+        key={drawerRound}
         isVisible={hold.drawerVisible}
         isReserved={hold.isReserved}
         reservationTimeOut={hold.reservationTimeOut}

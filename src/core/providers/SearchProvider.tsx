@@ -1,4 +1,6 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { useSessionState } from '@/core/auth/session';
 
 export type SearchRecord = {
   /** Nothing fills it; the shop filters on `query`. */
@@ -16,8 +18,11 @@ const SearchContext = createContext<SearchRecord>({
 });
 
 export function SearchProvider({ children }: { children: ReactNode }) {
-  const [query, setQuery] = useState('');
-  const value = useMemo(() => ({ results: NO_RESULTS, query, handleChangeText: setQuery }), [query]);
+  const [query, setQuery] = useSessionState('');
+  const value = useMemo(
+    () => ({ results: NO_RESULTS, query, handleChangeText: setQuery }),
+    [query, setQuery],
+  );
   return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
 }
 

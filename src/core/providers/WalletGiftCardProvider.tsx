@@ -5,9 +5,9 @@ import {
   type SetStateAction,
   useContext,
   useMemo,
-  useState,
 } from 'react';
 
+import { useSessionState } from '@/core/auth/session';
 import { type GiftCardRecord } from '@/core/services/wallet';
 
 /** A gift card of the user's wallet. */
@@ -30,8 +30,11 @@ const WalletGiftCardContext = createContext<WalletGiftCardRecord>({
 });
 
 export function WalletGiftCardProvider({ children }: { children: ReactNode }) {
-  const [walletCardList, updateWalletCardList] = useState<WalletGiftCard[]>(EMPTY);
-  const value = useMemo(() => ({ walletCardList, updateWalletCardList }), [walletCardList]);
+  const [walletCardList, updateWalletCardList] = useSessionState<WalletGiftCard[]>(EMPTY);
+  const value = useMemo(
+    () => ({ walletCardList, updateWalletCardList }),
+    [walletCardList, updateWalletCardList],
+  );
   return <WalletGiftCardContext.Provider value={value}>{children}</WalletGiftCardContext.Provider>;
 }
 

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { type UseFormReturn } from 'react-hook-form';
 import { ValidationError } from 'yup';
 
+import { sessionCheck } from '@/core/auth/session';
 import { translator } from '@/core/i18n';
 import { errorLog, messageOf } from '@/core/log';
 import { useAlertContext } from '@/core/providers/AlertProvider';
@@ -63,11 +64,14 @@ export function usePaymentCard(
         ) {
           throw new Refused();
         }
+        const still = sessionCheck();
         const card = await createVirtualCard({
           cardNumber: values.cardNumber.replace(/\s/g, ''),
           expiry: values.expiry,
           cvcCode: values.cvc,
         });
+        // Answered after a sign-out: the card is the old account's, to be neither kept nor paid with.
+        if (!still()) return;
         if (!card.id) throw new Refused();
         setActiveGiftCard({ virtualCard: card });
         setCardDetails?.({ hasSavedCard: true, virtualCard: card });

@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { sessionCheck } from '@/core/auth/session';
 import { errorLog, messageOf } from '@/core/log';
 import { TABS } from '@/core/navigation';
 import { useWalletGiftCardContext } from '@/core/providers/WalletGiftCardProvider';
@@ -20,10 +21,11 @@ export function AccountScreen() {
 
   useEffect(() => {
     let current = true;
+    const still = sessionCheck();
     (async () => {
       try {
         const cards = await fetchGiftcards();
-        if (current) updateWalletCardList(keepInWallet(cards));
+        if (current && still()) updateWalletCardList(keepInWallet(cards));
       } catch (failure) {
         errorLog(`fetchGifst: ${messageOf(failure)}`);
       } finally {

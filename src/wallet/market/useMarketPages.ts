@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { sessionCheck } from '@/core/auth/session';
 import { errorLog, messageOf } from '@/core/log';
 import { useResellGiftCardContext } from '@/core/providers/ResellGiftCardProvider';
 import { getResellItems, type SearchItem } from '@/core/services';
@@ -63,7 +64,10 @@ export function useMarketPages(): MarketPages {
       const now = progress.current;
       const generation = ++now.generation;
       now.listLoading = true;
-      const latest = () => generation === now.generation;
+      // The list lives in a holder that outlasts this screen: offers answered after a sign-out
+      // would be shown to the next account.
+      const still = sessionCheck();
+      const latest = () => generation === now.generation && still();
       return page(0, next)
         .then(
           (offers) => {
@@ -95,9 +99,10 @@ export function useMarketPages(): MarketPages {
     const next = now.page + 1;
     now.pageLoading = true;
     setPageLoading(true);
+    const still = sessionCheck();
     try {
       const offers = await page(next, order);
-      if (generation !== now.generation) return;
+      if (generation !== now.generation || !still()) return;
       if (offers.length === 0) {
         now.endReached = true;
       } else {

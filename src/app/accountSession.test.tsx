@@ -1,0 +1,233 @@
+// One account signs in, every holder of account data is filled, the account leaves (three ways),
+// another signs in: nothing of the first may be found. A new holder in RootProvider adds a row.
+import { act, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { gift } from '../../jest/giftFixtures';
+import { transport } from '../../jest/fakeTransport';
+import { holders, resetAppAroundEachTest, signInState } from '../../jest/renderApp';
+import { renderSignedIn, SIGNED_IN_USER } from '../../jest/signedIn';
+import { plainEntries } from '../../jest/stores';
+import { apiClient } from '@/core/api/client';
+import { queryClient } from '@/core/query';
+import { CREDIT_QUERY_KEY } from '@/core/queries';
+import { getBlobFromUri } from '@/core/upload/files';
+import { CREDIT_CARD, RECENT_CONTACTS } from '@/core/storage';
+
+jest.mock('@/core/upload/files', () => ({
+  ...jest.requireActual('@/core/upload/files'),
+  getBlobFromUri: jest.fn(),
+}));
+
+resetAppAroundEachTest();
+
+const SECOND = { ...SIGNED_IN_USER, userId: 2, name: 'Bjarki', mobileNumber: '+3545552345' };
+const SECOND_TOKENS = {
+  token: 'second-access',
+  refreshToken: 'second-refresh',
+  tokenExpiryDate: '2030-01-15T10:30:00Z',
+  refreshTokenExpiryDate: '2030-07-15T10:30:00Z',
+};
+const UPLOAD_URL = 'https://files.zuv.test/u/first?sig=1';
+const RECIPIENT = { name: 'Katla', initials: 'K', phoneNumber: '+3545553456' };
+const OFFER = { cardNumber: 'first-offer', price: 2000, selfOwned: true };
+const badge = jest.mocked(Notifications.setBadgeCountAsync);
+
+type Row = {
+  /** The provider in RootProvider (or the place outside one) that holds it. */
+  holder: string;
+  what: string;
+  fill: () => Promise<void>;
+  /** After the second account has signed in. */
+  nothingLeft: () => Promise<void>;
+};
+
+const ROWS: Row[] = [
+  {
+    holder: 'ReserveProvider',
+    what: 'the held market offer, let go and its drawer gone',
+    fill: async () => {
+      const timeOut = new Date(Date.now() + 300_000).toISOString();
+      transport.on('POST', '/Reserve', { status: 200, body: { success: true, timeOut } });
+      await act(() => holders().reserve.reserveCard('77'));
+      expect(holders().reserve.isReserved).toBe(true);
+      await waitFor(() => expect(screen.getByTestId('reservation-time')).toHaveTextContent(/\d:\d\d/));
+    },
+    nothingLeft: async () => {
+      const released = transport.sent('DELETE', '/Reserve/77');
+      expect(released).toHaveLength(1);
+      // Let go as the account that held it.
+      expect(released[0].headers['X-Token']).toBe('access');
+      expect(holders().reserve).toMatchObject({ isReserved: false, reservationTimeOut: null });
+      expect(screen.getByTestId('reservation-time')).toHaveTextContent('');
+    },
+  },
+  {
+    holder: 'SearchProvider',
+    what: "the shop's search text",
+    fill: async () => act(() => holders().search.handleChangeText('Grjóni')),
+    nothingLeft: async () => expect(holders().search.query).toBe(''),
+  },
+  {
+    holder: 'GiftCardProvider',
+    what: 'the gift being put together',
+    fill: async () =>
+      act(() => holders().gift.setActiveGiftCard({ amount: 5000, recipientName: 'Katla' }, true)),
+    nothingLeft: async () => expect(holders().gift.activeGiftCard).toBeNull(),
+  },
+  {
+    holder: 'ResellGiftCardProvider',
+    what: "the market's loaded offers and the one viewed",
+    fill: async () =>
+      act(() => {
+        holders().resell.updateResellCardList([OFFER]);
+        holders().resell.setResellGiftCard(OFFER, true);
+      }),
+    nothingLeft: async () => {
+      expect(holders().resell.resellCardList).toEqual([]);
+      expect(holders().resell.resellGiftCard).toEqual({});
+    },
+  },
+  {
+    holder: 'WalletGiftCardProvider',
+    what: 'the wallet',
+    fill: async () => act(() => holders().wallet.updateWalletCardList([{ id: 41 } as never])),
+    nothingLeft: async () => expect(holders().wallet.walletCardList).toEqual([]),
+  },
+  {
+    holder: 'CreditCardProvider',
+    what: 'the payment card, held and stored',
+    fill: async () => {
+      const card = { id: 9, virtualCard: 'Visa •••• 4242', expiry: '1230', lastFour: '4242' };
+      await act(async () => {
+        holders().card.setCardDetails?.({ hasSavedCard: true, virtualCard: card });
+        await holders().card.saveCardDetails?.();
+      });
+    },
+    nothingLeft: async () => {
+      expect(holders().card).toMatchObject({ hasSavedCard: false, virtualCard: null });
+      expect((await plainEntries())[CREDIT_CARD]).toBeUndefined();
+    },
+  },
+  {
+    holder: 'ContactProvider',
+    what: 'the recent recipients, held and stored',
+    fill: async () => {
+      act(() => holders().contacts.addRecentContact(RECIPIENT));
+      await waitFor(async () => expect((await plainEntries())[RECENT_CONTACTS]).toContain('Katla'));
+    },
+    nothingLeft: async () => {
+      expect(holders().contacts.recentContacts).toEqual([]);
+      expect((await plainEntries())[RECENT_CONTACTS]).toBeUndefined();
+    },
+  },
+  {
+    holder: 'UploadUserImageProvider',
+    what: 'the profile picture just uploaded',
+    fill: async () => {
+      jest.mocked(getBlobFromUri).mockResolvedValue({ size: 10, close: jest.fn() } as unknown as Blob);
+      transport
+        .on('POST', '/UserImage', { status: 200, body: { uploadUrl: UPLOAD_URL } })
+        .on('PUT', UPLOAD_URL, { status: 200 });
+      await act(() => holders().picture.handleUploadFromCameraPhoto!({ uri: 'file:///first.jpg' }));
+      expect(holders().picture.newProfile).toBe('file:///first.jpg');
+    },
+    nothingLeft: async () => expect(holders().picture.newProfile).toBeNull(),
+  },
+  {
+    holder: 'QueryClientProvider',
+    what: 'the cached credit',
+    fill: async () => act(() => void queryClient.setQueryData(CREDIT_QUERY_KEY, 7777)),
+    nothingLeft: async () => expect(queryClient.getQueryData(CREDIT_QUERY_KEY)).not.toBe(7777),
+  },
+  {
+    holder: 'AuthenticationProvider',
+    what: 'the user record',
+    fill: async () => expect(signInState().user?.userId).toBe(SIGNED_IN_USER.userId),
+    nothingLeft: async () => expect(signInState().user?.userId).toBe(SECOND.userId),
+  },
+  {
+    holder: 'TokenProvider',
+    what: 'the tokens the client sends',
+    fill: async () => expect(apiClient.defaultHeaders()['X-Token']).toBe('access'),
+    nothingLeft: async () => expect(apiClient.defaultHeaders()['X-Token']).toBe(SECOND_TOKENS.token),
+  },
+  {
+    holder: 'the app icon',
+    what: "the badge's unopened count",
+    fill: async () => expect(badge).toHaveBeenLastCalledWith(1),
+    nothingLeft: async () => {
+      expect(badge).toHaveBeenCalledWith(0);
+      expect(badge).not.toHaveBeenLastCalledWith(1);
+    },
+  },
+];
+
+// Holders that keep nothing of an account: the phone's or the catalogue's state, or a copy of another's.
+const NO_ACCOUNT_DATA = [
+  'AppStateProvider',
+  'ThemeProvider',
+  'AlertProvider',
+  'NetworkProvider',
+  'LanguageProvider',
+  'ShopGiftCardProvider',
+  'ShopListsProvider',
+  // Follows TokenProvider's set.
+  'ResetTokenProvider',
+];
+
+const WAYS: [string, () => Promise<void>][] = [
+  ['signing out', () => act(() => signInState().logOut!())],
+  [
+    'revoking',
+    async () => {
+      transport.on('DELETE', '/Login/Mobile', { status: 200 });
+      await act(() => signInState().revoke!());
+    },
+  ],
+  [
+    'a refused refresh',
+    async () => {
+      transport
+        .on('GET', '/Notification', { status: 401 })
+        .on('POST', /RefreshAccessToken$/, { status: 401 });
+      await act(() => apiClient.get('/Notification').catch(() => undefined));
+      await waitFor(() => expect(signInState().isLoggedIn).toBe(false));
+    },
+  ],
+];
+
+test('every holder in RootProvider has a row or keeps no account data', () => {
+  const tree = readFileSync(join(__dirname, 'RootProvider.tsx'), 'utf8');
+  const drawn = [...new Set([...tree.matchAll(/<(\w+Provider)\b/g)].map((m) => m[1]))];
+  const covered = new Set([...ROWS.map((row) => row.holder), ...NO_ACCOUNT_DATA]);
+  expect(drawn.filter((name) => !covered.has(name))).toEqual([]);
+});
+
+test.each(WAYS.flatMap(([way, leave]) => ROWS.map((row) => [row.what, way, row, leave] as const)))(
+  'nothing of the first account is left: %s, after %s',
+  async (_, __, row, leave) => {
+    // Ahead of the start's own answers: the tab bar counts one unopened gift.
+    transport.once('GET', '/Giftcard', { status: 200, body: [gift(41, { hasOpened: false })] });
+    await renderSignedIn();
+    await waitFor(() => expect(badge).toHaveBeenLastCalledWith(1));
+    await row.fill();
+
+    await leave();
+    await waitFor(async () => expect((await plainEntries())['@zuv:USER']).toBeUndefined());
+
+    transport
+      .on('POST', '/Login/Mobile/', { status: 200, body: SECOND_TOKENS })
+      .on('GET', '/User', { status: 200, body: SECOND })
+      .on('GET', '/Giftcard', { status: 200, body: [] });
+    await act(() =>
+      signInState().login!({ countryCode: '354', phoneNumber: '5552345', confirmationCode: '123456' }),
+    );
+    await waitFor(() => expect(signInState().user?.userId).toBe(SECOND.userId));
+    await act(async () => {});
+
+    await row.nothingLeft();
+  },
+);
