@@ -1,16 +1,18 @@
 // One account signs in, every holder of account data is filled, the account leaves (three ways),
 // another signs in: nothing of the first may be found. A new holder in RootProvider adds a row.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { gift } from '../../jest/giftFixtures';
-import { transport } from '../../jest/fakeTransport';
-import { holders, resetAppAroundEachTest, signInState } from '../../jest/renderApp';
-import { renderSignedIn, SIGNED_IN_USER } from '../../jest/signedIn';
-import { plainEntries } from '../../jest/stores';
+import { transport, type FakeAnswer } from '../../jest/fakeTransport';
+import { holders, resetAppAroundEachTest, setAppState, signInState } from '../../jest/renderApp';
+import { open, renderSignedIn, SIGNED_IN_USER, wireCard } from '../../jest/signedIn';
+import { plainEntries, secureEntries } from '../../jest/stores';
 import { apiClient } from '@/core/api/client';
+import { navigationRef } from '@/core/navigation/service';
 import { queryClient } from '@/core/query';
 import { CREDIT_QUERY_KEY } from '@/core/queries';
 import { getBlobFromUri } from '@/core/upload/files';
@@ -229,5 +231,158 @@ test.each(WAYS.flatMap(([way, leave]) => ROWS.map((row) => [row.what, way, row, 
     await act(async () => {});
 
     await row.nothingLeft();
+  },
+);
+
+/** The next matching request waits until the test answers it. */
+function holdNext(method: string, path: string | RegExp) {
+  let answer: ((reply: FakeAnswer) => void) | undefined;
+  transport.once(method, path, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+  return {
+    asked: () => waitFor(() => expect(answer).toBeDefined()),
+    release: (reply: FakeAnswer) => answer!(reply),
+  };
+}
+
+type Late = {
+  what: string;
+  /** Sends the request and holds its answer; gives the answer it will get. */
+  send: () => Promise<{ release: () => void }>;
+  unchanged: () => Promise<void>;
+};
+
+const REFRESH = /RefreshAccessToken$/;
+
+const LATE: Late[] = [
+  {
+    what: 'a card registration',
+    send: async () => {
+      const registration = holdNext('POST', '/VirtualCard');
+      await open('Edit Credit Card');
+      await screen.findByTestId('credit-card-form');
+      fireEvent.changeText(screen.getByTestId('card-number'), '4242424242424242');
+      fireEvent.changeText(screen.getByTestId('card-expiry'), '1230');
+      fireEvent.changeText(screen.getByTestId('card-cvc'), '987');
+      await act(async () => fireEvent.press(screen.getByTestId('card-save')));
+      await registration.asked();
+      return { release: () => registration.release({ status: 200, body: wireCard(12) }) };
+    },
+    unchanged: async () => {
+      expect(holders().card).toMatchObject({ hasSavedCard: false, virtualCard: null });
+      expect(holders().gift.activeGiftCard).toBeNull();
+      expect((await plainEntries())[CREDIT_CARD]).toBeUndefined();
+      expect(screen.queryByText('Credit card has been saved')).toBeNull();
+    },
+  },
+  {
+    what: "a refresh's answer",
+    send: async () => {
+      transport.on('GET', '/Notification', { status: 401 });
+      const refresh = holdNext('POST', REFRESH);
+      void apiClient.get('/Notification').catch(() => undefined);
+      await refresh.asked();
+      return { release: () => refresh.release({ status: 200, body: SECOND_TOKENS }) };
+    },
+    unchanged: async () => {
+      expect(secureEntries()['zuv.TOKEN']).toBeUndefined();
+      expect(apiClient.defaultHeaders()['X-Token']).toBe('');
+    },
+  },
+  {
+    what: 'a 401 to a request sent before, which would refresh',
+    send: async () => {
+      transport.on('POST', REFRESH, { status: 200, body: SECOND_TOKENS });
+      const request = holdNext('GET', '/Notification');
+      void apiClient.get('/Notification').catch(() => undefined);
+      await request.asked();
+      return { release: () => request.release({ status: 401 }) };
+    },
+    unchanged: async () => {
+      expect(transport.sent('POST', REFRESH)).toEqual([]);
+      expect(secureEntries()['zuv.TOKEN']).toBeUndefined();
+      expect(apiClient.defaultHeaders()['X-Token']).toBe('');
+    },
+  },
+  {
+    what: "the wallet's load",
+    send: async () => {
+      const wallet = holdNext('GET', '/Giftcard');
+      await open('Account');
+      await wallet.asked();
+      return { release: () => wallet.release({ status: 200, body: [gift(41)] }) };
+    },
+    unchanged: async () => expect(holders().wallet.walletCardList).toEqual([]),
+  },
+  {
+    what: "the tab bar's count of unopened gifts",
+    send: async () => {
+      const wallet = holdNext('GET', '/Giftcard');
+      await setAppState('background');
+      await wallet.asked();
+      return { release: () => wallet.release({ status: 200, body: [gift(41, { hasOpened: false })] }) };
+    },
+    unchanged: async () => expect(badge).toHaveBeenLastCalledWith(0),
+  },
+  {
+    what: "the market's load",
+    send: async () => {
+      const market = holdNext('POST', '/Search');
+      await open('Market');
+      await market.asked();
+      const offer = {
+        id: 'g700101',
+        companyId: 1,
+        companyName: 'Grjóni Bístró',
+        priceType: 2,
+        itemType: 3,
+        amount: 1000,
+        value: 2000,
+      };
+      return { release: () => market.release({ status: 200, body: { items: [offer], page: 0, total: 1 } }) };
+    },
+    unchanged: async () => expect(holders().resell.resellCardList).toEqual([]),
+  },
+  {
+    what: 'a credit load',
+    send: async () => {
+      const credit = holdNext('GET', '/Credit');
+      await act(async () => queryClient.removeQueries({ queryKey: CREDIT_QUERY_KEY }));
+      await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+      await credit.asked();
+      return { release: () => credit.release({ status: 200, body: { credit: 9999 } }) };
+    },
+    unchanged: async () => expect(queryClient.getQueryData(CREDIT_QUERY_KEY)).toBeUndefined(),
+  },
+];
+
+const WHEN: [string, (release: () => void) => Promise<void>][] = [
+  [
+    'while the sign-out runs',
+    (release) =>
+      act(async () => {
+        const out = signInState().logOut!();
+        release();
+        await out;
+      }),
+  ],
+  [
+    'after the sign-out',
+    async (release) => {
+      await act(() => signInState().logOut!());
+      await act(async () => release());
+    },
+  ],
+];
+
+test.each(WHEN.flatMap(([when, leave]) => LATE.map((late) => [late.what, when, late, leave] as const)))(
+  '%s answered %s changes nothing',
+  async (_, __, late, leave) => {
+    await renderSignedIn();
+    const { release } = await late.send();
+
+    await leave(release);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    await late.unchanged();
   },
 );
