@@ -8,11 +8,18 @@ import { join } from 'path';
 
 import { gift } from '../../jest/giftFixtures';
 import { transport, type FakeAnswer } from '../../jest/fakeTransport';
-import { holders, resetAppAroundEachTest, setAppState, signInState } from '../../jest/renderApp';
+import {
+  currentRoute,
+  holders,
+  resetAppAroundEachTest,
+  routeNames,
+  setAppState,
+  signInState,
+} from '../../jest/renderApp';
 import { open, renderSignedIn, SIGNED_IN_USER, wireCard } from '../../jest/signedIn';
 import { plainEntries, secureEntries } from '../../jest/stores';
 import { apiClient } from '@/core/api/client';
-import { navigationRef } from '@/core/navigation/service';
+import { navigationRef, resetNavigation } from '@/core/navigation/service';
 import { queryClient } from '@/core/query';
 import { CREDIT_QUERY_KEY } from '@/core/queries';
 import { getBlobFromUri } from '@/core/upload/files';
@@ -23,7 +30,7 @@ jest.mock('@/core/upload/files', () => ({
   getBlobFromUri: jest.fn(),
 }));
 
-resetAppAroundEachTest();
+const consoleErrors = resetAppAroundEachTest();
 
 const SECOND = { ...SIGNED_IN_USER, userId: 2, name: 'Bjarki', mobileNumber: '+3545552345' };
 const SECOND_TOKENS = {
@@ -62,6 +69,11 @@ const ROWS: Row[] = [
       expect(released).toHaveLength(1);
       // Let go as the account that held it.
       expect(released[0].headers['X-Token']).toBe('access');
+      // Before a revoke, which would have made that token worthless.
+      const sent = transport.requests.map((r) => `${r.method} ${r.path}`);
+      if (sent.includes('DELETE /Login/Mobile')) {
+        expect(sent.indexOf('DELETE /Reserve/77')).toBeLessThan(sent.indexOf('DELETE /Login/Mobile'));
+      }
       expect(holders().reserve).toMatchObject({ isReserved: false, reservationTimeOut: null });
       expect(screen.getByTestId('reservation-time')).toHaveTextContent('');
     },
@@ -386,3 +398,15 @@ test.each(WHEN.flatMap(([when, leave]) => LATE.map((late) => [late.what, when, l
     await late.unchanged();
   },
 );
+
+test("a hold's way back to the market, taken once signed out, leaves the sign-in screen alone", async () => {
+  await renderSignedIn();
+  await act(() => signInState().logOut!());
+  await waitFor(() => expect(currentRoute()?.name).toBe('Sign In With Phone'));
+
+  await act(async () => resetNavigation());
+
+  expect(routeNames()).toEqual(['Auth']);
+  expect(currentRoute()?.name).toBe('Sign In With Phone');
+  expect(consoleErrors().filter((line) => line.includes('RESET'))).toEqual([]);
+});

@@ -282,10 +282,12 @@ export function AuthenticationProvider({ children }: { children?: ReactNode }) {
   }, [endSession, patch, queryClient, updateAuthData]);
 
   const revoke = useCallback(async (): Promise<void> => {
+    // What the account holds at the backend (a market offer) is let go while its tokens still count.
+    await resets.run();
     // A failure is logged there; this device signs out all the same.
     await revokeTokens();
     await logOut();
-  }, [logOut]);
+  }, [logOut, resets]);
 
   const setUser = useCallback((user: UserRecord | StoredUser) => patch({ user }), [patch]);
 

@@ -51,9 +51,11 @@ export function ReserveProvider({
   const pending = useRef(new Set<Pending>());
   const letGo = useRef(new WeakSet<Pending>());
 
-  const release = useCallback((id: string) => {
-    unReserve(id).catch((failure: unknown) => errorLog(`unReserveCard: ${messageOf(failure)}`));
-  }, []);
+  const release = useCallback(
+    (id: string): Promise<void> =>
+      unReserve(id).catch((failure: unknown) => errorLog(`unReserveCard: ${messageOf(failure)}`)),
+    [],
+  );
 
   const reserveCard = useCallback(
     async (id?: string | null) => {
@@ -94,19 +96,21 @@ export function ReserveProvider({
     [createAlert, release],
   );
 
-  const unReserveCard = useCallback(
-    (id?: string | null) => {
+  /** Settles when the backend has answered the release; undefined when nothing was held. */
+  const letGoOf = useCallback(
+    (id?: string | null): Promise<void> | undefined => {
       for (const asked of pending.current) {
         if (id == null || asked.id === id) letGo.current.add(asked);
       }
       const target = id ?? heldId.current;
-      if (target == null) return;
-      release(target);
+      if (target == null) return undefined;
       heldId.current = null;
       setHold(NO_HOLD);
+      return release(target);
     },
     [release],
   );
+  const unReserveCard = useCallback((id?: string | null) => void letGoOf(id), [letGoOf]);
 
   const toggleDrawer = useCallback(
     (visible: boolean) => setHold((current) => ({ ...current, drawerVisible: visible })),
@@ -129,8 +133,8 @@ export function ReserveProvider({
   // starts over, so nothing of it lies over the sign-in screens.
   const [drawerRound, setDrawerRound] = useState(0);
   useSessionReset(() => {
-    unReserveCard();
     setDrawerRound((round) => round + 1);
+    return letGoOf();
   });
 
   return (
