@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { type Page } from 'playwright-core';
 
 import { color } from '../src/kit/theme/theme';
+import { waitForSettled } from './settle';
 
 /**
  * Warnings that come from libraries, not from the app, and that the app can't silence by
@@ -62,11 +63,15 @@ function describe(node: AxeNode): string {
 
 /** For a flow's middle steps (an open sheet, each section of a page): fails on what the end check would. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
+  await waitForSettled(page);
   const problems = await accessibilityProblems(page);
   if (problems.length) throw new Error(`${where}:\n    ${problems.join('\n    ')}`);
 }
 
-/** Runs axe-core over the page as it stands; returns one line per serious or critical finding. */
+/**
+ * Runs axe-core over the page as it stands (callers wait for it to settle first); returns one line per
+ * serious or critical finding.
+ */
 export async function accessibilityProblems(page: Page): Promise<string[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });

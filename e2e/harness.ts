@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { type SandboxControl } from '../sandbox';
 import { accessibilityProblems, isLibraryWarning } from './checks';
 import { findLeaks, type Secret, type SecretKind, takeSnapshot } from './secrets';
+import { trackRequests, waitForSettled } from './settle';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
@@ -65,8 +66,11 @@ export type FlowContext = {
   keys: SandboxKeys;
   /** Console errors matching one of these are the flow's own doing (a refused request it provokes), not problems. */
   expectConsoleErrors: (...patterns: RegExp[]) => void;
-  /** Saves a screenshot into the artifacts folder under the flow's name and the given step. */
-  shot: (step: string) => Promise<void>;
+  /**
+   * Waits for the screen to settle, then saves a screenshot into the artifacts folder under the flow's
+   * name and the given step. `holding` names requests the flow keeps back on purpose.
+   */
+  shot: (step: string, options?: { holding?: RegExp }) => Promise<void>;
   /** A PIN, card number or security code the flow typed: the secrets sweep looks for it everywhere. */
   secret: (kind: SecretKind, value: string) => void;
   /**
@@ -108,6 +112,11 @@ const slug = (s: string) =>
     .replace(/^-|-$/g, '')
     .toLowerCase();
 
+export type RunOptions = {
+  /** Slows the page's CPU this many times (chromium's throttling), to show a flow waits for what it sees. */
+  cpuSlowdown?: number;
+};
+
 /** Runs one flow in a fresh browser context against a freshly reset sandbox; returns the problems seen. */
 export async function runFlow(
   browser: Browser,
@@ -115,6 +124,7 @@ export async function runFlow(
   sandbox: SandboxControl,
   keys: SandboxKeys,
   f: Flow,
+  { cpuSlowdown = 1 }: RunOptions = {},
 ): Promise<string[]> {
   const problems: string[] = [];
   const expected: RegExp[] = [];
@@ -133,6 +143,11 @@ export async function runFlow(
     return route.abort('blockedbyclient');
   });
   const page = await context.newPage();
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  trackRequests(page);
   const seen = { console: [] as string[], addresses: [] as string[] };
   const typed: Secret[] = [];
   page.on('framenavigated', (frame) => {
@@ -149,7 +164,8 @@ export async function runFlow(
   });
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
   mkdirSync(ARTIFACTS, { recursive: true });
-  const shot = async (step: string) => {
+  const shot = async (step: string, { holding }: { holding?: RegExp } = {}) => {
+    await waitForSettled(page, { holding });
     await page.screenshot({ path: path.join(ARTIFACTS, `${slug(f.name)}--${slug(step)}.png`) });
   };
   const checkSecrets = async ({ signedOut = false } = {}) => {
@@ -171,7 +187,10 @@ export async function runFlow(
     await checkSecrets();
   } catch (err) {
     problems.push(err instanceof Error ? err.message : String(err));
-    await shot('failed').catch(() => undefined);
+    // Whatever the page shows when it failed is the evidence, moving or not.
+    await page
+      .screenshot({ path: path.join(ARTIFACTS, `${slug(f.name)}--failed.png`) })
+      .catch(() => undefined);
   } finally {
     await context.close();
   }

@@ -1,13 +1,27 @@
 // Starts a sandbox with its test surface, exports the web build pointed at it,
 // serves the build on loopback and runs every flow in chromium.
+//   npx tsx e2e/run.ts [name …] [--repeat N] [--cpu-slowdown N]
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { flows, runFlow } from './harness';
 import { startBrowserHarness } from './setup';
 
+function count(value: string | undefined, flag: string): number {
+  const n = Number(value ?? '1');
+  if (!Number.isInteger(n) || n < 1)
+    throw new Error(`${flag} takes a whole number of at least 1, not "${value}"`);
+  return n;
+}
+
 async function main() {
-  const only = process.argv.slice(2);
+  const { values, positionals: only } = parseArgs({
+    allowPositionals: true,
+    options: { repeat: { type: 'string' }, 'cpu-slowdown': { type: 'string' } },
+  });
+  const repeat = count(values.repeat, '--repeat');
+  const cpuSlowdown = count(values['cpu-slowdown'], '--cpu-slowdown');
   for (const file of readdirSync(path.join(__dirname, 'flows'))
     .filter((f) => f.endsWith('.flow.ts'))
     .sort()) {
@@ -24,16 +38,24 @@ async function main() {
   let passed = 0;
   let failed = 0;
   try {
-    for (const f of selected) {
-      const t = Date.now();
-      const problems = await runFlow(browser, url, control, keys, f);
-      if (problems.length === 0) {
-        passed++;
-        console.log(`✓ ${f.name} (${Date.now() - t} ms)`);
-      } else {
-        failed++;
-        console.log(`✗ ${f.name}\n${problems.map((p) => `    ${p}`).join('\n')}`);
+    for (let round = 1; round <= repeat; round++) {
+      if (repeat > 1 || cpuSlowdown > 1) {
+        const slowed = cpuSlowdown > 1 ? `, CPU slowed ${cpuSlowdown}×` : '';
+        console.log(`\nround ${round} of ${repeat}${slowed}`);
       }
+      const started = Date.now();
+      for (const f of selected) {
+        const t = Date.now();
+        const problems = await runFlow(browser, url, control, keys, f, { cpuSlowdown });
+        if (problems.length === 0) {
+          passed++;
+          console.log(`✓ ${f.name} (${Date.now() - t} ms)`);
+        } else {
+          failed++;
+          console.log(`✗ ${f.name}\n${problems.map((p) => `    ${p}`).join('\n')}`);
+        }
+      }
+      if (repeat > 1) console.log(`round ${round}: ${((Date.now() - started) / 1000).toFixed(0)} s`);
     }
   } finally {
     await harness.close();

@@ -10,7 +10,8 @@ flow(
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const asked: string[] = [];
-    await page.route(/\/SupplierScreen-[0-9a-f]+\.js$/, async (route) => {
+    const chunk = /\/SupplierScreen-[0-9a-f]+\.js$/;
+    await page.route(chunk, async (route) => {
       asked.push(route.request().url());
       await held;
       await route.continue();
@@ -30,7 +31,7 @@ flow(
     if (!(await panel.first().isVisible())) throw new Error('the loading panel went before the chunk came');
     if ((await page.getByTestId('supplier-screen').count()) > 0)
       throw new Error('the supplier screen drew before its chunk arrived');
-    await shot('chunk-held');
+    await shot('chunk-held', { holding: chunk });
 
     release();
     await page.getByTestId('supplier-heading').waitFor(WAIT);

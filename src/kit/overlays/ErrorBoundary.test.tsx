@@ -83,7 +83,8 @@ test('Reload draws the children again from scratch', () => {
 });
 
 test('Reload drops the cached answers, so a screen that failed on one asks again', async () => {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No collection timer: it would outlive the test and keep jest's worker alive.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   let answer: unknown = { broken: true };
   const asked = jest.fn(async () => answer);
   function List() {
