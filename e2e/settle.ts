@@ -13,6 +13,14 @@ export const SETTLE_GAP_MS = 150;
 // depends on them.
 const IGNORED_TYPES = new Set(['media', 'websocket', 'eventsource']);
 
+/**
+ * Elements that move for as long as they are shown, one way, by design: they never settle, so a check
+ * doesn't wait for them. Matched by test id; each names what it is.
+ */
+export const ALWAYS_MOVING: { testId: RegExp; what: string }[] = [
+  { testId: /^progress-bar$/, what: "the live code's remaining life, which shrinks every second" },
+];
+
 export type RequestTracker = { inFlight: () => string[] };
 
 const trackers = new WeakMap<Page, RequestTracker>();
@@ -44,18 +52,20 @@ type Motion = { changed: string[]; elements: number; fonts: string };
 /**
  * Runs in the page. Samples what a check reads of every element in the window (opacity, transform,
  * colours) and compares it with the previous sample kept on the window. What moves for as long as it
- * is shown is left out, since it never settles: an infinite CSS animation (the spinner) and an element
- * that swings back and forth (the code cell's pulse: its values have turned back twice). A fade or a
- * slide runs one way and is waited for.
+ * is shown is left out, since it never settles: an infinite CSS animation (the spinner), what
+ * ALWAYS_MOVING lists, and an element that swings back and forth (the code cell's pulse: its values
+ * have turned back twice). A fade or a slide runs one way and is waited for.
  */
-function sampleMotion(): Motion {
+function sampleMotion(alwaysMoving: string[]): Motion {
   type Track = { value: string; delta: number[] | null; turns: number };
   type Store = { zuvSettleSample?: Map<Element, Track> };
   const store = window as unknown as Store;
   const previous = store.zuvSettleSample;
   const current = new Map<Element, Track>();
   const numbers = (text: string) => (text.match(/-?\d+(\.\d+)?(e-?\d+)?/g) ?? []).map(Number);
+  const listed = alwaysMoving.map((source) => new RegExp(source));
   const spinning = (el: Element) =>
+    listed.some((re) => re.test(el.getAttribute('data-testid') ?? '\u0000')) ||
     el.getAnimations().some((a) => a.effect?.getComputedTiming().iterations === Infinity);
   const name = (el: Element) => {
     const id = el.getAttribute('data-testid');
@@ -111,7 +121,9 @@ function sampleMotion(): Motion {
 }
 
 // tsx names nested functions through a helper of its own, which the page lacks.
-const SAMPLE = `(() => { const __name = (f) => f; return (${sampleMotion.toString()})(); })()`;
+const SAMPLE = `(() => { const __name = (f) => f; return (${sampleMotion.toString()})(${JSON.stringify(
+  ALWAYS_MOVING.map((m) => m.testId.source),
+)}); })()`;
 
 /**
  * Waits until two samples agree, no request of the page is out and the fonts have loaded; throws,
