@@ -23,6 +23,7 @@ export const writtenStyles = StyleSheet.create({
     color: color.headerType,
     textAlignVertical: 'top',
   },
+  count: { alignSelf: 'flex-end', marginTop: 8, fontFamily: font.family, fontSize: 12, color: color.gray },
   button: { width: '70%', alignSelf: 'center' },
   gap: { height: DEVICE_HEIGHT / 40 },
 });

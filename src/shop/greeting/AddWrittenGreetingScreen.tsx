@@ -5,6 +5,7 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
+  Text,
   TextInput,
   TouchableWithoutFeedback,
   View,
@@ -21,6 +22,16 @@ import { Button } from '@/kit/components';
 import { color } from '@/kit/theme';
 
 import { writtenStyles as styles } from './AddWrittenGreetingScreen.styles';
+
+/** The longest written greeting the backend takes, counted as it counts (UTF-16 code units). */
+export const MAX_GREETING_LENGTH = 2000;
+
+/** A text cut to the longest greeting, never between the two halves of one character. */
+function withinGreetingLength(text: string): string {
+  if (text.length <= MAX_GREETING_LENGTH) return text;
+  const cut = text.slice(0, MAX_GREETING_LENGTH);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
 
 /** The message of a written greeting; the field starts empty each time the screen opens. */
 export function AddWrittenGreetingScreen() {
@@ -53,7 +64,9 @@ export function AddWrittenGreetingScreen() {
             <TextInput
               style={styles.field}
               value={message}
-              onChangeText={setMessage}
+              // The field stops typing at the length; a paste past it is cut here.
+              onChangeText={(text) => setMessage(withinGreetingLength(text))}
+              maxLength={MAX_GREETING_LENGTH}
               multiline
               autoCorrect={false}
               selectionColor={color.primary}
@@ -62,6 +75,9 @@ export function AddWrittenGreetingScreen() {
               accessibilityLabel={placeholder}
               testID="greeting-message"
             />
+            <Text style={styles.count} testID="greeting-count">
+              {`${message.length} / ${MAX_GREETING_LENGTH}`}
+            </Text>
           </View>
         </View>
       </TouchableWithoutFeedback>

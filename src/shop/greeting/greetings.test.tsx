@@ -131,6 +131,29 @@ describe('"Add Written Greeting"', () => {
     expect(currentRoute()?.name).toBe('Add Written Greeting');
   });
 
+  test.each([
+    ['a short message', 'Hi', 'Hi'],
+    ['one of exactly the length', 'a'.repeat(2000), 'a'.repeat(2000)],
+    ['a longer paste, cut at the length', 'b'.repeat(2500), 'b'.repeat(2000)],
+    [
+      'a paste whose last character straddles the length, cut before it',
+      'c'.repeat(1999) + '😀',
+      'c'.repeat(1999),
+    ],
+  ])('%s: the field holds what the backend takes, with the count shown', async (_, typed, kept) => {
+    await signedIn();
+    await open('Add Written Greeting');
+    await screen.findByTestId('greeting-message');
+    expect(screen.getByTestId('greeting-count')).toHaveTextContent('0 / 2000');
+    write(typed);
+    expect(screen.getByTestId('greeting-message')).toHaveProp('value', kept);
+    expect(screen.getByTestId('greeting-message')).toHaveProp('maxLength', 2000);
+    expect(screen.getByTestId('greeting-count')).toHaveTextContent(`${kept.length} / 2000`);
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Choose Recipient'));
+    expect(activeGift()?.recipientMessage).toBe(kept);
+  });
+
   test('opened again in the same flow, the field starts empty', async () => {
     await signedIn();
     await open('Add Greeting');
