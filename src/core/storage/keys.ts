@@ -16,6 +16,7 @@ export const KEYS = {
   POPULAR_LISTS: '@zuv:POPULAR_LISTS',
   CATEGORIES: '@zuv:CATEGORIES',
   LANGUAGE: '@zuv:LANGUAGE',
+  INSTALLED: '@zuv:INSTALLED',
 } as const;
 
 export const {
@@ -35,6 +36,7 @@ export const {
   POPULAR_LISTS,
   CATEGORIES,
   LANGUAGE,
+  INSTALLED,
 } = KEYS;
 
 /** Whole objects kept by the persisted-state holder. */
