@@ -1,10 +1,9 @@
 // Browsers have no thumbnail maker: the frame is drawn from a video element into a canvas. The
 // element asks for the file anonymously, so that a file from another origin that allows it does not
 // taint the canvas (a tainted canvas refuses to hand out its picture).
-export type VideoStill = { uri: string; width: number; height: number };
+import { STILL_TIMEOUT_MS } from './stillLimit';
 
-/** How long a still may take before it counts as failed, so a spinner never turns for ever. */
-export const STILL_TIMEOUT_MS = 15000;
+export type VideoStill = { uri: string; width: number; height: number };
 
 export function makeVideoStill(address: string, time = 0): Promise<VideoStill> {
   return new Promise<VideoStill>((resolve, reject) => {
