@@ -120,6 +120,23 @@ describe('the permission gate', () => {
   });
 });
 
+describe('the flash', () => {
+  beforeEach(() => grant(true, true));
+
+  // The camera's flash fires for pictures only; while filming the light is the torch.
+  test.each([
+    ['image', { flash: 'on', enableTorch: false }],
+    ['video', { flash: 'off', enableTorch: true }],
+  ] as const)('pressed in %s mode lights %p', async (kind, lit) => {
+    await onCamera(kind);
+    expect(mockCamera.props).toMatchObject({ flash: 'off', enableTorch: false });
+    await press('camera-flash');
+    expect(mockCamera.props).toMatchObject(lit);
+    await press('camera-flash');
+    expect(mockCamera.props).toMatchObject({ flash: 'off', enableTorch: false });
+  });
+});
+
 describe('photos', () => {
   beforeEach(() => grant(true, true));
 

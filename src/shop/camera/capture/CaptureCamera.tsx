@@ -33,7 +33,9 @@ export function CaptureCamera({
       ref={camera}
       style={getVideoStyles()}
       facing={side}
-      flash={flash ? 'on' : 'off'}
+      // The flash fires for pictures only; a film is lit by the torch.
+      flash={flash && mode === 'picture' ? 'on' : 'off'}
+      enableTorch={flash && mode === 'video'}
       mode={mode}
       ratio="16:9"
       pictureSize="1920x1080"
