@@ -18,6 +18,13 @@ require('react-native-reanimated').setUpTests();
 // The credential store in memory, refusing the keys the device refuses.
 jest.mock('expo-secure-store', () => require('./fakeSecureStore').createFakeSecureStore());
 
+// The address book's entry point extends native classes when imported. Tests set its answers.
+jest.mock('expo-contacts', () => ({
+  requestPermissionsAsync: jest.fn(),
+  Contact: { getAllDetails: jest.fn() },
+  ContactField: { GIVEN_NAME: 'givenName', FAMILY_NAME: 'familyName', PHONES: 'phones', IMAGE: 'image' },
+}));
+
 // Importing the real crash-report library starts a timer that keeps jest from
 // exiting. Tests read these to see what was reported.
 jest.mock('@sentry/react-native', () => ({

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Contacts from 'expo-contacts/legacy';
+import { Contact, requestPermissionsAsync } from 'expo-contacts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -7,21 +7,15 @@ import { activeGift, currentRoute, resetAppAroundEachTest, setActiveGift } from 
 import { open, renderSignedIn } from '../../../jest/signedIn';
 import { RECENT_CONTACTS } from '@/core/storage';
 
-// The address book, reduced to its two questions; each test sets the answers.
-jest.mock('expo-contacts/legacy', () => ({
-  requestPermissionsAsync: jest.fn(),
-  getContactsAsync: jest.fn(),
-  Fields: { FirstName: 'firstName', LastName: 'lastName', PhoneNumbers: 'phoneNumbers', Image: 'image' },
-}));
-
 resetAppAroundEachTest();
 beforeEach(() => jest.clearAllMocks());
 
+// The address book's two questions (jest/setup.ts fakes the module); each test sets the answers.
 const BOOK = [
-  { firstName: 'Katla', lastName: 'Jónsdóttir', phoneNumbers: [{ number: '+354 555-3456' }] },
-  { firstName: 'bjarki', phoneNumbers: [{ number: '555 2345' }, { number: '(354) 862-1000' }] },
-  { lastName: 'Ólafs', phoneNumbers: [{ number: '6661234' }], image: { uri: 'file:///olafs.jpg' } },
-  { phoneNumbers: [{ number: '7770000' }] },
+  { givenName: 'Katla', familyName: 'Jónsdóttir', phones: [{ number: '+354 555-3456' }], image: null },
+  { givenName: 'bjarki', phones: [{ number: '555 2345' }, { number: '(354) 862-1000' }] },
+  { familyName: 'Ólafs', phones: [{ number: '6661234' }], image: 'file:///olafs.jpg' },
+  { phones: [{ number: '7770000' }] },
 ];
 
 const recent = (name: string, phoneNumber: string, initials = name.slice(0, 1)) => ({
@@ -35,11 +29,9 @@ async function onChooseRecipient({
   book = BOOK as object[] | Error,
   stored = [] as object[],
 } = {}) {
-  jest
-    .mocked(Contacts.requestPermissionsAsync)
-    .mockResolvedValue({ status: granted ? 'granted' : 'denied' } as never);
-  if (book instanceof Error) jest.mocked(Contacts.getContactsAsync).mockRejectedValue(book);
-  else jest.mocked(Contacts.getContactsAsync).mockResolvedValue({ data: book } as never);
+  jest.mocked(requestPermissionsAsync).mockResolvedValue({ status: granted ? 'granted' : 'denied' } as never);
+  if (book instanceof Error) jest.mocked(Contact.getAllDetails).mockRejectedValue(book);
+  else jest.mocked(Contact.getAllDetails).mockResolvedValue(book as never);
   if (stored.length) await AsyncStorage.setItem(RECENT_CONTACTS, JSON.stringify(stored));
   await renderSignedIn();
   // What the steps before left: a written greeting and a recipient chosen earlier.
@@ -77,9 +69,7 @@ describe('the list', () => {
       'contact-circle-1',
       'contact-circle-0',
     ]);
-    expect(Contacts.getContactsAsync).toHaveBeenCalledWith({
-      fields: ['firstName', 'lastName', 'phoneNumbers', 'image'],
-    });
+    expect(Contact.getAllDetails).toHaveBeenCalledWith(['givenName', 'familyName', 'phones', 'image']);
   });
 
   test.each([
@@ -176,7 +166,7 @@ describe('a refused permission', () => {
       'Could not access phone book. Tap me to fix.',
     );
     expect(screen.getByText('Please allow access to your contacts')).toBeTruthy();
-    expect(Contacts.getContactsAsync).not.toHaveBeenCalled();
+    expect(Contact.getAllDetails).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('toaster-banner'));
     expect(openURL).toHaveBeenCalledWith('app-settings:');
     fireEvent.press(screen.getByTestId('recipient-plus'));
