@@ -119,6 +119,7 @@ flow(
     const { page, appUrl, sandbox, shot } = ctx;
     const NUMBER = '4242424242424242';
     const CODE = '737';
+    const PRINTED = '4242 4242 4242 4242';
     ctx.secret('card number', NUMBER);
     ctx.secret('security code', CODE);
     // What the share sheet and the SMS address would be handed. Katla's language is English.
@@ -159,13 +160,16 @@ flow(
     for (const message of ['Card number cannot be empty', 'Expiry cannot be empty', 'CVC is required'])
       await page.getByText(message, { exact: true }).waitFor();
     await shot('transaction-empty');
-    for (const [cardNumber, expiry, cvc, what] of [
-      ['4242424242424241', '1230', CODE, 'a number failing the check'],
-      [NUMBER, '1320', CODE, 'month 13'],
-      [NUMBER, '1230', 'xxx', 'code "xxx"'],
-    ]) {
+    for (const [cardNumber, expiry, cvc, what, message] of [
+      ['4242424242424241', '1230', CODE, 'a number failing the check', 'This credit card is invalid'],
+      // The field takes every digit, so a number too long is refused rather than cut to one that passes.
+      [`${NUMBER}4242`, '1230', CODE, 'twenty digits', 'This credit card is invalid'],
+      [NUMBER, '13/20', CODE, 'month 13', 'Expiry date is not valid'],
+      [NUMBER, '1230', 'xxx', 'code "xxx"', 'CVC must be 3 or 4 digits'],
+    ] as const) {
       await fill(cardNumber, expiry, cvc);
       await refused(what);
+      await page.getByText(english[message], { exact: true }).waitFor(WAIT);
     }
     expectEqual(
       (await apiLog(sandbox, '/VirtualCard')).filter((r) => r.method === 'POST').length,
@@ -173,15 +177,19 @@ flow(
       'cards sent',
     );
 
-    await fill(NUMBER, '1230', CODE);
+    // Typed as printed on the card and as the placeholder shows the expiry.
+    await fill(PRINTED, '12/30', CODE);
     await shot('transaction-filled');
     await page.getByTestId('card-save').click();
     await page.getByText(english['Credit card has been saved'], { exact: true }).waitFor(WAIT);
     await onCheckout(page);
     const posted = (await apiLog(sandbox, '/VirtualCard')).filter((r) => r.method === 'POST');
     expectEqual(posted.length, 1, 'cards sent');
-    const [card] = (await session.client.get<{ virtualCardId: number }[]>('/VirtualCard')).data;
+    const [card] = (
+      await session.client.get<{ virtualCardId: number; expiry: string; lastFour: string }[]>('/VirtualCard')
+    ).data;
     if (!card) throw new Error('the card was not registered');
+    expectEqual([card.lastFour, card.expiry], ['4242', '1230'], 'the card registered');
     expectEqual(await shown(page, 'checkout-main'), english.Pay.toUpperCase(), 'the main button');
     await shot('checkout-with-card');
     await payAndSucceed(page);

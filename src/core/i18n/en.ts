@@ -246,6 +246,9 @@ export const english = {
   'That number is not possible in the chosen country': 'That number is not possible in the chosen country',
   // A typed amount past the most a gift holds.
   'Value cannot exceed 500.000 kr.': 'Value cannot exceed 500.000 kr.',
+  // A payment card's fields that fail their check.
+  'Expiry date is not valid': 'Expiry date is not valid',
+  'CVC must be 3 or 4 digits': 'CVC must be 3 or 4 digits',
 } as const;
 
 export type EnglishKey = keyof typeof english;

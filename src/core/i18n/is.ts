@@ -243,6 +243,8 @@ export const icelandic = {
   'A phone number holds digits only': 'Símanúmer má aðeins innihalda tölustafi',
   'That number is not possible in the chosen country': 'Þetta númer getur ekki verið til í völdu landi',
   'Value cannot exceed 500.000 kr.': 'Hámarksupphæð er 500.000 kr.',
+  'Expiry date is not valid': 'Gildistíminn er ekki gildur',
+  'CVC must be 3 or 4 digits': 'CVC þarf að vera 3 eða 4 tölustafir',
   'My gifts': 'Mínar gjafir',
   'Credit used': 'ZUV inneign notuð',
   EDIT: 'BREYTA',

@@ -4,13 +4,13 @@ import { icelandic } from './is';
 const ICELANDIC_ONLY = ['My gifts', 'Credit used', 'EDIT', 'Pay rest with credit card', 'Inactive giftcard'];
 
 // 225 keys of the screens' texts, then the close cross's name, the browser date sheet's "Cancel", the
-// country list's name, the written greeting's title and the typed recipient's refusals and the
-// typed amount's ceiling.
-test('the tables hold their keys in order: English 232, Icelandic the same 232 and five more', () => {
+// country list's name, the written greeting's title, the typed recipient's refusals, the typed
+// amount's ceiling and the payment card's field checks.
+test('the tables hold their keys in order: English 234, Icelandic the same 234 and five more', () => {
   const keys = Object.keys(english);
-  expect(keys).toHaveLength(232);
+  expect(keys).toHaveLength(234);
   expect(keys.slice(0, 4)).toEqual(['Account', 'Market', 'Category', 'Shop']);
-  expect(keys.slice(-8)).toEqual([
+  expect(keys.slice(-10)).toEqual([
     'Thank you for supporting the cause',
     'Close',
     'Cancel',
@@ -19,6 +19,8 @@ test('the tables hold their keys in order: English 232, Icelandic the same 232 a
     'A phone number holds digits only',
     'That number is not possible in the chosen country',
     'Value cannot exceed 500.000 kr.',
+    'Expiry date is not valid',
+    'CVC must be 3 or 4 digits',
   ]);
   expect(Object.keys(icelandic)).toEqual([...keys, ...ICELANDIC_ONLY]);
 });

@@ -5,6 +5,8 @@ import { InputField } from '@/kit/components';
 
 import { cardFormStyles as styles } from './CardForm.styles';
 
+const CARD_NUMBER_ROOM = 24;
+
 /** The three fields of a new card, bound to the enclosing form. */
 export function CardForm() {
   const { t } = useTranslate();
@@ -19,7 +21,9 @@ export function CardForm() {
         label={numberLabel}
         accessibilityLabel={numberLabel}
         placeholder="xxxx-xxxx-xxxx-1234"
-        maxLength={16}
+        // Room for the digits as printed, with their blanks, and for more digits than a card
+        // holds: a number too long is refused, not cut to one that passes.
+        maxLength={CARD_NUMBER_ROOM}
         keyboardType="numeric"
         type="cardNumber"
         testID="card-number"
@@ -31,7 +35,8 @@ export function CardForm() {
             label={expiryLabel}
             accessibilityLabel={expiryLabel}
             placeholder="12/21"
-            maxLength={4}
+            // "MM/YY" as the placeholder shows it, or "MM / YY".
+            maxLength={7}
             keyboardType="numeric"
             type="cardExpiry"
             testID="card-expiry"

@@ -1,7 +1,22 @@
 // Checks run before a card is sent: registering deletes the cards already
 // registered, so a typo must never reach the backend.
 
-/** Sixteen decimal digits, exactly as entered, whose Luhn sum is a multiple of ten. */
+/**
+ * The digits of a card number typed as it is printed: blanks and dashes between digits are dropped;
+ * null for anything else in it (a letter, a dot).
+ */
+export function readCardNumber(text: string): string | null {
+  const trimmed = text.trim();
+  return /^\d(?:[\d -]*\d)?$/.test(trimmed) ? trimmed.replace(/[ -]/g, '') : null;
+}
+
+/** An expiry typed as "MMYY" or as the field's placeholder shows it, "MM/YY", as "MMYY"; else null. */
+export function readExpiry(text: string): string | null {
+  const match = /^\s*(\d{2})\s*\/?\s*(\d{2})\s*$/.exec(text);
+  return match ? `${match[1]}${match[2]}` : null;
+}
+
+/** Sixteen decimal digits, exactly these, whose Luhn sum is a multiple of ten. */
 export function validateCreditCardNumber(text: string): boolean {
   if (!/^\d{16}$/.test(text)) return false;
   let sum = 0;

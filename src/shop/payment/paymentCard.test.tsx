@@ -54,10 +54,18 @@ const alert = () => {
 };
 const posted = () => transport.sent('POST', '/VirtualCard');
 const stored = async () => (await plainEntries())[CREDIT_CARD] ?? null;
+const NUMBER_BAD = 'This credit card is invalid';
+const EXPIRY_BAD = 'Expiry date is not valid';
+const CODE_BAD = 'CVC must be 3 or 4 digits';
 const messages = () =>
-  ['Card number cannot be empty', 'Expiry cannot be empty', 'CVC is required'].filter(
-    (text) => screen.queryByText(text) !== null,
-  );
+  [
+    'Card number cannot be empty',
+    NUMBER_BAD,
+    'Expiry cannot be empty',
+    EXPIRY_BAD,
+    'CVC is required',
+    CODE_BAD,
+  ].filter((text) => screen.queryByText(text) !== null);
 
 describe('registration', () => {
   const OOPS = ['error', 'Oops! It looks like something went wrong'];
@@ -74,13 +82,23 @@ describe('registration', () => {
       0,
       ['Card number cannot be empty', 'Expiry cannot be empty', 'CVC is required'],
     ],
-    ['a number failing the check', { cardNumber: '4242424242424241' }, null, 0, []],
-    ['a number with blanks', { cardNumber: '4242 4242 4242 42' }, null, 0, []],
-    ['expiry month 13', { expiry: '1325' }, null, 0, []],
-    ['a past expiry', { expiry: '0120' }, null, 0, []],
-    ['expiry "12/2"', { expiry: '12/2' }, null, 0, []],
-    ['code "xxx"', { cvc: 'xxx' }, null, 0, []],
-    ['code "12"', { cvc: '12' }, null, 0, []],
+    ['a number failing the check', { cardNumber: '4242424242424241' }, null, 0, [NUMBER_BAD]],
+    ['fourteen digits typed as printed', { cardNumber: '4242 4242 4242 42' }, null, 0, [NUMBER_BAD]],
+    // Not cut to the sixteen that would pass.
+    ['twenty digits', { cardNumber: '42424242424242424242' }, null, 0, [NUMBER_BAD]],
+    ['a letter in the number', { cardNumber: '4242 4242 4242 424x' }, null, 0, [NUMBER_BAD]],
+    ['expiry month 13', { expiry: '1325' }, null, 0, [EXPIRY_BAD]],
+    ['a past expiry', { expiry: '01/20' }, null, 0, [EXPIRY_BAD]],
+    ['expiry "12/2"', { expiry: '12/2' }, null, 0, [EXPIRY_BAD]],
+    ['code "xxx"', { cvc: 'xxx' }, null, 0, [CODE_BAD]],
+    ['code "12"', { cvc: '12' }, null, 0, [CODE_BAD]],
+    [
+      'every field failing its check',
+      { cardNumber: '4242', expiry: '1/30', cvc: '1' },
+      null,
+      0,
+      [NUMBER_BAD, EXPIRY_BAD, CODE_BAD],
+    ],
     ['a refusal', {}, refused, 1, []],
     ['a backend failure', {}, { status: 500 }, 1, []],
     ['no answer', {}, 'no answer', 1, []],
@@ -103,6 +121,24 @@ describe('registration', () => {
       expect(currentRoute()?.name).toBe('Transaction');
     },
   );
+
+  test.each([
+    ['as printed', '4242 4242 4242 4242', '12/30'],
+    ['with dashes, the expiry spaced', '4242-4242-4242-4242', '12 / 30'],
+    ['as the digits alone', NUMBER, '1230'],
+  ])('a card typed %s is sent as its digits and MMYY', async (_, cardNumber, expiry) => {
+    await onCardScreen('Edit Credit Card');
+    transport
+      .on('POST', '/VirtualCard', { status: 200, body: wireCard(501) })
+      .on('GET', '/VirtualCard', { status: 200, body: [wireCard(501)] });
+    fill({ cardNumber, expiry });
+    await save();
+    await waitFor(() => expect(alert()).toEqual(['success', 'Credit card has been saved']));
+    expect(messages()).toEqual([]);
+    expect(posted().map((r) => r.body)).toEqual([
+      { cardNumber: NUMBER, expiry: '1230', cvcCode: CODE, storeVirtualCard: true },
+    ]);
+  });
 
   test('a field corrected after a failure loses its message at the next try', async () => {
     await onCardScreen('Edit Credit Card');

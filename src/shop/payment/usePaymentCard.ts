@@ -12,7 +12,13 @@ import { createVirtualCard, removeVirtualCard, type VirtualCard } from '@/core/s
 import { creditCardSchema, getValidationErrors } from '@/core/validation';
 import { useBusyRun } from '@/kit/hooks';
 
-import { isExpiryValid, isSecurityCodeValid, validateCreditCardNumber } from './cardRules';
+import {
+  isExpiryValid,
+  isSecurityCodeValid,
+  readCardNumber,
+  readExpiry,
+  validateCreditCardNumber,
+} from './cardRules';
 
 export type CardFormValues = { cardNumber: string; expiry: string; cvc: string };
 
@@ -22,6 +28,19 @@ const FIELDS = Object.keys(EMPTY_CARD_FORM) as (keyof CardFormValues)[];
 
 /** A failure the user has been told about in the form; nothing to log. */
 class Refused extends Error {}
+
+/** The card's fields as the backend takes them, or the message under each field that fails its check. */
+function readCard(values: CardFormValues) {
+  const cardNumber = readCardNumber(values.cardNumber);
+  const expiry = readExpiry(values.expiry);
+  const problems: Partial<Record<keyof CardFormValues, string>> = {};
+  if (cardNumber === null || !validateCreditCardNumber(cardNumber)) {
+    problems.cardNumber = translator.t('This credit card is invalid');
+  }
+  if (expiry === null || !isExpiryValid(expiry)) problems.expiry = translator.t('Expiry date is not valid');
+  if (!isSecurityCodeValid(values.cvc)) problems.cvc = translator.t('CVC must be 3 or 4 digits');
+  return { card: { cardNumber: cardNumber ?? '', expiry: expiry ?? '', cvcCode: values.cvc }, problems };
+}
 
 /**
  * Registers and deletes the payment card. One of the two runs at a time; a
@@ -57,19 +76,12 @@ export function usePaymentCard(
           }
           throw new Refused();
         }
-        if (
-          !validateCreditCardNumber(values.cardNumber) ||
-          !isExpiryValid(values.expiry) ||
-          !isSecurityCodeValid(values.cvc)
-        ) {
-          throw new Refused();
-        }
+        const read = readCard(values);
+        const problems = Object.entries(read.problems) as [keyof CardFormValues, string][];
+        for (const [field, message] of problems) form.setError(field, { message });
+        if (problems.length > 0) throw new Refused();
         const still = sessionCheck();
-        const card = await createVirtualCard({
-          cardNumber: values.cardNumber.replace(/\s/g, ''),
-          expiry: values.expiry,
-          cvcCode: values.cvc,
-        });
+        const card = await createVirtualCard(read.card);
         // Answered after a sign-out: the card is the old account's, to be neither kept nor paid with.
         if (!still()) return;
         if (!card.id) throw new Refused();
