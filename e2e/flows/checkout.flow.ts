@@ -234,3 +234,53 @@ flow('a hold that runs out leads back to the market and buys nothing', async (ct
   );
   expectEqual((await apiLog(sandbox, '/Purchase')).length, 0, 'purchases');
 });
+
+flow('a paid gift is paid once, whichever way back the user takes', async ({ page, appUrl, sandbox }) => {
+  // Anna pays with her card what her credit leaves, so a second "Pay" would go through.
+  await enterRoad(page, appUrl, sandbox, ANNA, supplierCard(DINNER));
+  const before = await sandbox.person(ANNA);
+  await page.getByTestId('enter-value-myself').click();
+  await onCheckout(page);
+  await page.getByTestId('checkout-main').click();
+  await page.getByTestId('transaction-success').waitFor(WAIT);
+
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  const shows = async (testID: string) => (await visible(testID).count()) > 0;
+  // Wherever a way back lands, a "Pay" there is pressed: none may send the gift again.
+  const payIfOffered = async () => {
+    await page.waitForTimeout(500);
+    if (await shows('checkout-main')) await visible('checkout-main').click({ force: true });
+    await page.waitForTimeout(500);
+  };
+  const inApp = () => page.url().startsWith(new URL(appUrl).origin);
+  const browser = async (step: 'back' | 'forward', times: number) => {
+    for (let i = 0; i < times; i++) {
+      await (step === 'back'
+        ? page.goBack({ waitUntil: 'commit' })
+        : page.goForward({ waitUntil: 'commit' }));
+      // Back past the app's first entry leaves it: come in again and stop there.
+      if (!inApp()) return void (await page.goForward({ waitUntil: 'load' }));
+      await payIfOffered();
+    }
+  };
+  await browser('back', 2);
+  await browser('forward', 4);
+  await browser('back', 4);
+  // The header's way back from the success screen, and the browser's from where it leads.
+  await browser('forward', 1);
+  if (await shows('transaction-success')) {
+    await visible('header-right').click();
+    await payIfOffered();
+  }
+  await browser('back', 3);
+  // A way back may land on the side menu, whose credit comes in its own request.
+  await page.getByTestId('credit-loading').waitFor({ state: 'detached', ...WAIT });
+
+  expectEqual(
+    (await apiLog(sandbox, '/Purchase')).map((r) => r.method),
+    ['POST'],
+    'purchases',
+  );
+  const after = await sandbox.person(ANNA);
+  expectEqual(after.wallet.length, before.wallet.length + 1, 'gifts in her wallet');
+});

@@ -32,22 +32,40 @@ export type GiftCardRecordValue = {
   activeGiftCard: ActiveGiftCard | null;
   /** Lays the patch over the current gift, or puts the patch alone in its place when `replace`. */
   setActiveGiftCard: (patch: Partial<ActiveGiftCard>, replace?: boolean) => void;
+  /** The gift has been paid for or sent on; only a gift chosen anew (`replace`) clears it. */
+  giftSent: boolean;
+  markGiftSent: () => void;
 };
 
 const GiftCardContext = createContext<GiftCardRecordValue>({
   activeGiftCard: null,
   setActiveGiftCard: () => {},
+  giftSent: false,
+  markGiftSent: () => {},
 });
 
+type Held = { card: ActiveGiftCard | null; sent: boolean };
+
+const NOTHING_HELD: Held = { card: null, sent: false };
+
 export function GiftCardProvider({ children }: { children: ReactNode }) {
-  const [activeGiftCard, setGift] = useSessionState<ActiveGiftCard | null>(null);
-  // Functional updates, so two merges in one tick both land.
+  const [held, setHeld] = useSessionState<Held>(NOTHING_HELD);
+  // Functional updates, so two merges in one tick both land. A merge keeps the sent mark: a step
+  // reached again after the payment edits the gift that was paid for, not a new one.
   const setActiveGiftCard = useCallback(
     (patch: Partial<ActiveGiftCard>, replace = false) =>
-      setGift((current) => (replace ? { ...patch } : { ...current, ...patch })),
-    [setGift],
+      setHeld((current) =>
+        replace
+          ? { card: { ...patch }, sent: false }
+          : { card: { ...current.card, ...patch }, sent: current.sent },
+      ),
+    [setHeld],
   );
-  const value = useMemo(() => ({ activeGiftCard, setActiveGiftCard }), [activeGiftCard, setActiveGiftCard]);
+  const markGiftSent = useCallback(() => setHeld((current) => ({ ...current, sent: true })), [setHeld]);
+  const value = useMemo(
+    () => ({ activeGiftCard: held.card, setActiveGiftCard, giftSent: held.sent, markGiftSent }),
+    [held, setActiveGiftCard, markGiftSent],
+  );
   return <GiftCardContext.Provider value={value}>{children}</GiftCardContext.Provider>;
 }
 

@@ -24,7 +24,11 @@ test.each<[string, () => object, object]>([
   ],
   ['app state', useAppStateContext, { appState: 'active' }],
   ['recent recipients', useContactContext, { recentContacts: [], addRecentContact: anyFunction }],
-  ['gift', useGiftCardContext, { activeGiftCard: null, setActiveGiftCard: anyFunction }],
+  [
+    'gift',
+    useGiftCardContext,
+    { activeGiftCard: null, setActiveGiftCard: anyFunction, giftSent: false, markGiftSent: anyFunction },
+  ],
   ['connectivity', useNetworkContext, { isConnected: true }],
   [
     'resale offer',

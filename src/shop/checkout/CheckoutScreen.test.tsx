@@ -4,6 +4,7 @@ import { transport, type FakeReply } from '../../../jest/fakeTransport';
 import { BUYER, CARD, held, OFFER, openOnRoad, TYPED_CARD } from '../../../jest/purchaseRoad';
 import {
   activeGift,
+  chooseGift,
   currentRoute,
   resetAppAroundEachTest,
   routeNames,
@@ -582,5 +583,58 @@ describe('re-gifting', () => {
     expect(screen.getByTestId('alert-error')).toHaveTextContent('Oops! It looks like something went wrong');
     expect(logged()).toContain('[⛔️ error] handleRegifting: Request failed with status code 409');
     await waitFor(() => expect(isDisabled()).toBe(false));
+  });
+});
+
+describe('one payment per gift', () => {
+  const WALLET_GIFT: ActiveGiftCard = { ...BUYING, id: 700008, regift: true };
+  const ROADS = [
+    ['a purchase', BUYING, () => purchases()],
+    ['a re-gift', WALLET_GIFT, () => transport.sent('POST', '/ReGift')],
+  ] as const;
+
+  /** Walks the road's screens up to "Checkout" and sends the gift. */
+  async function sendAlongTheRoad(gift: ActiveGiftCard) {
+    await openOnRoad(ROUTES.ENTER_VALUE, gift);
+    for (const route of [ROUTES.WRAP_GIFT, ROUTES.CHOOSE_RECIPIENT, ROUTES.CHECKOUT]) {
+      act(() => navigationRef.navigate(route as never));
+      await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    }
+    await screen.findByTestId('checkout');
+    await act(async () => {});
+    await pay();
+    expect(currentRoute()?.name).toBe(ROUTES.TRANSACTION_SUCCESS);
+  }
+
+  test.each(ROADS)(
+    'after %s answered 200 the road is replaced: nothing behind the success leads back',
+    async (_, gift) => {
+      await sendAlongTheRoad(gift);
+      expect(stack()).toEqual([ROUTES.SHOP, ROUTES.TRANSACTION_SUCCESS]);
+    },
+  );
+
+  test.each(ROADS)(
+    'a Checkout reached again for %s already sent refuses to send it twice',
+    async (_, gift, sent) => {
+      await sendAlongTheRoad(gift);
+      act(() => navigationRef.navigate(ROUTES.CHECKOUT as never));
+      await screen.findByTestId('checkout');
+      await act(async () => {});
+      expect(isDisabled()).toBe(true);
+      await pay();
+      expect(sent()).toHaveLength(1);
+    },
+  );
+
+  test('a gift chosen anew after a purchase may be paid', async () => {
+    await sendAlongTheRoad(BUYING);
+    chooseGift({ ...BUYING });
+    act(() => navigationRef.navigate(ROUTES.CHECKOUT as never));
+    await screen.findByTestId('checkout');
+    await act(async () => {});
+    expect(isDisabled()).toBe(false);
+    await pay();
+    expect(purchases()).toHaveLength(2);
   });
 });

@@ -1,5 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
+import { useRef, useState } from 'react';
 
 import { gotNoAnswer } from '@/core/api/failures';
 import { useAuth } from '@/core/auth/AuthenticationProvider';
@@ -8,6 +13,7 @@ import { debugLog, errorLog, messageOf } from '@/core/log';
 import { ROUTES } from '@/core/navigation';
 import { failureMessage, useAlertContext, useAsyncErrorHandling } from '@/core/providers/AlertProvider';
 import { useCreditCardContext } from '@/core/providers/CreditCardProvider';
+import { useGiftCardContext } from '@/core/providers/GiftCardProvider';
 import { useReserveContext } from '@/core/providers/reserveContext';
 import { useWalletGiftCardContext } from '@/core/providers/WalletGiftCardProvider';
 import { purchase, reGiftGiftcard } from '@/core/services/purchase';
@@ -29,6 +35,20 @@ class SendFailure extends Error {
   }
 }
 
+/**
+ * Puts "Transaction Success" in place of the road's screens, above the tab's first one: no way back,
+ * the browser's history included, leads to a step that could send the gift again.
+ */
+function replaceRoadWithSuccess(navigation: NavigationProp<ParamListBase>, payload: object) {
+  navigation.dispatch((state) =>
+    CommonActions.reset({
+      ...state,
+      index: 1,
+      routes: [state.routes[0], { name: ROUTES.TRANSACTION_SUCCESS, params: { payload } }],
+    } as Parameters<typeof CommonActions.reset>[0]),
+  );
+}
+
 async function send<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
@@ -43,13 +63,16 @@ async function send<T>(call: () => Promise<T>): Promise<T> {
  * until the screen is left; one refused with an answer may be tried again, upload and all.
  */
 export function useCheckoutSteps(gift: CheckoutGift, deliveryDate: () => string) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslate();
   const { user } = useAuth();
   const { createAlert } = useAlertContext();
   const { virtualCard, getCardId } = useCreditCardContext();
   const { isReserved, unReserveCard } = useReserveContext();
   const { updateWalletCardList } = useWalletGiftCardContext();
+  const { giftSent, markGiftSent } = useGiftCardContext();
+  // Set in the tick of the answer, before the holder's mark reaches this screen.
+  const sentHere = useRef(false);
   const [busy, run] = useBusyRun();
   const [busyLabel, setBusyLabel] = useState<BusyLabel | null>(null);
   const [mayHaveGone, setMayHaveGone] = useState(false);
@@ -69,7 +92,21 @@ export function useCheckoutSteps(gift: CheckoutGift, deliveryDate: () => string)
     if (failure instanceof SendFailure && gotNoAnswer(failure.cause)) setMayHaveGone(true);
   };
 
+  const sentAlready = () => giftSent || sentHere.current;
+
+  const sent = () => {
+    sentHere.current = true;
+    markGiftSent();
+    setBusyLabel(null);
+  };
+
+  /** The screen that asked is left behind only while it is still the one the user sees. */
+  const showSuccess = (payload: object) => {
+    if (navigation.isFocused()) replaceRoadWithSuccess(navigation, payload);
+  };
+
   const pay = async () => {
+    if (sentAlready()) return;
     try {
       let virtualCardId: number | null;
       if (virtualCard) virtualCardId = virtualCard.id;
@@ -86,7 +123,7 @@ export function useCheckoutSteps(gift: CheckoutGift, deliveryDate: () => string)
       });
       setBusyLabel('Purchasing...');
       await send(() => purchase(request));
-      setBusyLabel(null);
+      sent();
       createAlert({ message: t('Gift purchase was successful'), type: 'success' });
       void logEvent('Payment', {
         title: 'Payment Successful',
@@ -95,7 +132,7 @@ export function useCheckoutSteps(gift: CheckoutGift, deliveryDate: () => string)
       });
       // The hold is spent: let it go now, before its countdown could show on the next screen.
       if (isReserved) unReserveCard();
-      navigation.navigate(...([ROUTES.TRANSACTION_SUCCESS, { payload: request }] as never));
+      showSuccess(request);
     } catch (failure) {
       // The failure's text for the user comes from the answer's body, whatever its status.
       const cause = failure instanceof SendFailure ? failure.cause : failure;
@@ -111,19 +148,20 @@ export function useCheckoutSteps(gift: CheckoutGift, deliveryDate: () => string)
   };
 
   const reGift = async () => {
+    if (sentAlready()) return;
     try {
       const greetingId = await upload();
       const request = buildReGiftRequest(gift, { fromName, deliveryDate: deliveryDate(), greetingId });
       setBusyLabel('Purchasing...');
       await send(() => reGiftGiftcard(request));
-      setBusyLabel(null);
+      sent();
       updateWalletCardList((list) => list.filter((card) => card.id !== gift.id));
       void logEvent('Regift', {
         title: 'Re Gift was successful',
         name: gift.name,
         productValue: gift.amount,
       });
-      navigation.navigate(...([ROUTES.TRANSACTION_SUCCESS, { payload: request }] as never));
+      showSuccess(request);
     } catch (failure) {
       failed('handleRegifting', failure, t('Oops! It looks like something went wrong'));
     }
@@ -134,8 +172,8 @@ export function useCheckoutSteps(gift: CheckoutGift, deliveryDate: () => string)
 
   return {
     busyLabel,
-    /** Off while a road runs, and for good once a purchase may have gone through unanswered. */
-    disabled: busy || busyLabel !== null || mayHaveGone,
+    /** Off while a road runs, and for good once the gift is sent or may have gone unanswered. */
+    disabled: busy || busyLabel !== null || mayHaveGone || giftSent,
     pay: () => run(guardedPay),
     reGift: () => run(guardedReGift),
   };
