@@ -14,8 +14,11 @@ export function TransactionsScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { activeGiftCard } = useGiftCardContext();
   const { data: credit } = useCredit();
-  // "Checkout" is below: navigating to it would push a second one.
-  const onRegistered = useCallback(() => navigation.popTo(ROUTES.CHECKOUT), [navigation]);
+  // "Checkout" is below: navigating to it would push a second one. An answer that comes after the
+  // user left this screen leaves the navigation where the user took it.
+  const onRegistered = useCallback(() => {
+    if (navigation.isFocused()) navigation.popTo(ROUTES.CHECKOUT);
+  }, [navigation]);
   return (
     <PaymentCardScreen
       onRegistered={onRegistered}

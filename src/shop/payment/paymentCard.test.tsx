@@ -217,6 +217,30 @@ describe('registration', () => {
   });
 });
 
+describe('a registration answered after "Transaction" was closed', () => {
+  test.each([
+    ['its close button', () => fireEvent.press(screen.getAllByTestId('header-right').at(-1)!)],
+    ['going back', () => act(() => navigationRef.goBack())],
+  ])('after %s leads nowhere: the shop keeps its stack', async (_, leave) => {
+    await onCardScreen('Transaction');
+    const answer = held();
+    transport
+      .on('POST', '/VirtualCard', answer.reply)
+      .on('GET', '/VirtualCard', { status: 200, body: [wireCard(501)] });
+    fill({});
+    await save();
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    const left = await act(async () => {
+      await leave();
+      return shopStack();
+    });
+    await act(async () => answer.release({ status: 200, body: wireCard(501) }));
+    await waitFor(() => expect(alert()).toEqual(['success', 'Credit card has been saved']));
+    expect(shopStack()).toEqual(left);
+    expect(shopStack()[0]).toBe('Shop');
+  });
+});
+
 describe('deletion', () => {
   test('answered: the holder and its entry forget the card, the neutral alert, the form', async () => {
     await onCardScreen('Edit Credit Card', { cards: [wireCard(501)] });
