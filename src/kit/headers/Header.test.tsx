@@ -154,14 +154,17 @@ describe('closing the flow with the real holder', () => {
 
   beforeEach(() => transport.reset());
 
-  test('a hold still being asked for is let go when its answer comes', async () => {
+  test.each([
+    ['the stack header on "Wrap Gift"', ROUTES.WRAP_GIFT],
+    ['the logo header on "Enter Value"', ROUTES.ENTER_VALUE],
+  ])('closed by %s, a hold still being asked for is let go when its answer comes', async (_, route) => {
     let answer: (reply: FakeAnswer) => void = () => undefined;
     transport
       .on('POST', '/Reserve', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)))
       .on('DELETE', '/Reserve/g7', { status: 200 });
     const seen = renderWithHolder();
     await screen.findByTestId('header-logo');
-    open(ROUTES.WRAP_GIFT);
+    open(route);
     let holding: Promise<void> = Promise.resolve();
     act(() => {
       holding = seen.reserve!.reserveCard('g7').catch(() => undefined);

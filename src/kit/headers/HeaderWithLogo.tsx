@@ -30,7 +30,8 @@ export function HeaderWithLogo({ companyLogo }: HeaderWithLogoProps) {
       }}
       rightButton={{
         action: () => {
-          if (isReserved && closeReleasesHold(route.name)) unReserveCard();
+          // Also a hold still being asked for: its answer would otherwise keep it after the user left.
+          if (closeReleasesHold(route.name)) unReserveCard();
           navigation.dispatch(StackActions.popToTop());
         },
         icon: <Icon close color={color.primary} />,

@@ -2,7 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { transport, type FakeReply } from '../../../jest/fakeTransport';
 import { BUYER, CARD, FIXED_CARD, held, OFFER, openOnRoad, TYPED_CARD } from '../../../jest/purchaseRoad';
-import { activeGift, currentRoute, resetAppAroundEachTest, routeNames } from '../../../jest/renderApp';
+import {
+  activeGift,
+  currentRoute,
+  reserveState,
+  resetAppAroundEachTest,
+  routeNames,
+} from '../../../jest/renderApp';
+import { fetchAllVirtualCards } from '@/core/services/payment';
 import { ROUTES } from '@/core/navigation/routes';
 import { navigationRef } from '@/core/navigation/service';
 
@@ -231,4 +238,59 @@ describe('the hold on leaving "Enter Value"', () => {
     expect(transport.sent('DELETE', /^\/Reserve\//)).toEqual([]);
     expect(screen.getByTestId('reservation-time')).toHaveTextContent(/\d\d:\d\d/);
   });
+});
+
+describe('an answer that comes after the user left "Enter Value"', () => {
+  const HOLD = { status: 200, body: { success: true, timeOut: '2030-01-01T00:00:00Z' } };
+  const STEPS = [
+    ['"Buy" on an offer, the hold slow', OFFER, buyButton, 'POST', '/Reserve', HOLD],
+    [
+      '"Buy for myself", the user slow',
+      TYPED_CARD,
+      myselfButton,
+      'GET',
+      '/User',
+      { status: 200, body: BUYER },
+    ],
+    [
+      '"Buy for myself", the card slow',
+      TYPED_CARD,
+      myselfButton,
+      'GET',
+      '/VirtualCard',
+      { status: 200, body: [CARD] },
+    ],
+    ['"Buy for myself" on an offer, the hold slow', OFFER, myselfButton, 'POST', '/Reserve', HOLD],
+  ] as const;
+  const LEAVES = [
+    ['the back button', 'header-left'],
+    ['the close button', 'header-right'],
+  ] as const;
+  const cases = STEPS.flatMap(([step, ...rest]) =>
+    LEAVES.map(([leave, control]) => [step, leave, ...rest, control] as const),
+  );
+
+  test.each(cases)(
+    '%s, after %s, opens nothing and keeps no hold',
+    async (_, __, card, button, method, path, answer, control) => {
+      await openOnRoad(ROUTES.ENTER_VALUE, card);
+      if (card === TYPED_CARD) type('5000');
+      fetchAllVirtualCards.clear();
+      const slow = held(answer);
+      transport.on(method, path, slow.reply);
+      const before = transport.sent(method, path).length;
+      await press(button());
+      expect(transport.sent(method, path)).toHaveLength(before + 1);
+      fireEvent.press(screen.getAllByTestId(control).at(-1)!);
+      await waitFor(() => expect(currentRoute()?.name).toBe(ROUTES.SHOP));
+      await act(async () => slow.release());
+      await act(async () => {});
+      expect(shopStack()).toEqual([ROUTES.SHOP]);
+      expect(reserveState()?.isReserved).toBe(false);
+      // Every hold the backend gave is let go.
+      expect(transport.sent('DELETE', /^\/Reserve\//)).toHaveLength(
+        transport.sent('POST', '/Reserve').length,
+      );
+    },
+  );
 });

@@ -23,7 +23,7 @@ export function useValueSteps(card: ValueCard, mode: ValueMode, text: string) {
   const navigation = useNavigation();
   const { t } = useTranslate();
   const { setActiveGiftCard } = useGiftCardContext();
-  const { reserveCard } = useReserveContext();
+  const { isReserved, reserveCard, unReserveCard } = useReserveContext();
   const { createAlert } = useAlertContext();
   const credit = useCredit();
   const [busy, run] = useBusyRun();
@@ -47,14 +47,26 @@ export function useValueSteps(card: ValueCard, mode: ValueMode, text: string) {
     }
   };
 
+  /**
+   * Whether the user is still on this screen once an answer came. A hold taken for a screen the
+   * user has left is let go, unless it was held before the press.
+   */
+  const stillHere = (heldBefore: boolean) => {
+    if (navigation.isFocused()) return true;
+    if (mode === 'offer' && !heldBefore && card.id != null) unReserveCard(String(card.id));
+    return false;
+  };
+
   const buy = async () => {
     if (!valueChecked()) return;
-    if (!(await hold('handleBuyPress'))) return;
+    const heldBefore = isReserved;
+    if (!(await hold('handleBuyPress')) || !stillHere(heldBefore)) return;
     navigation.navigate(ROUTES.WRAP_GIFT as never);
   };
 
   const buyForMyself = async () => {
     if (!valueChecked()) return;
+    const heldBefore = isReserved;
     let user, virtualCard;
     try {
       [user, virtualCard] = await Promise.all([fetchUser(), getStoredVirtualCard()]);
@@ -62,7 +74,8 @@ export function useValueSteps(card: ValueCard, mode: ValueMode, text: string) {
       errorLog(`handleBuyForMyselfPress: ${messageOf(failure)}`);
       return;
     }
-    if (!(await hold('handleBuyForMyselfPress'))) return;
+    if (!navigation.isFocused()) return;
+    if (!(await hold('handleBuyForMyselfPress')) || !stillHere(heldBefore)) return;
     setActiveGiftCard({
       recipientName: t('Me'),
       recipientImage: user.profileImage ?? undefined,
