@@ -1,11 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { addYears } from 'date-fns/addYears';
 import { format } from 'date-fns/format';
-import { startOfDay } from 'date-fns/startOfDay';
-import { isSameDay } from 'date-fns/isSameDay';
-import { Image } from 'expo-image';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, useColorScheme, View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { DATE_FORMAT } from '@/core/dates';
 import { useTranslate } from '@/core/i18n';
@@ -16,22 +13,21 @@ import { useGiftCardContext } from '@/core/providers/GiftCardProvider';
 import { useCredit } from '@/core/queries';
 import { getCategoryById, Greeting } from '@/core/tables';
 import { Button, Currency, Icon, Screen } from '@/kit/components';
-import { DatePickerModal } from '@/kit/inputs/DatePickerModal';
 
 import { readDate } from '../readDate';
 import { checkoutStyles as styles } from './CheckoutScreen.styles';
-import { deliveryDateText, offeredHours, withPickedDay } from './deliveryTime';
-import { HourPickerModal, type HourPickerHandle } from './HourPickerModal';
+import { CheckoutTotals } from './CheckoutTotals';
+import { DeliveryPickers, ScheduleCard } from './DeliverySchedule';
 import { type CheckoutGift } from './requests';
 import { SummaryCard } from './SummaryCard';
 import { checkoutTotals } from './totals';
 import { useCheckoutSteps } from './useCheckoutSteps';
+import { useDeliveryTime } from './useDeliveryTime';
 
 const pictures = {
   camera: require('../../assets/images/greeting-camera.png'),
   letter: require('../../assets/images/greeting-letter.png'),
   user: require('../../assets/images/checkout_user.png'),
-  clock: require('../../assets/images/checkout_clock.png'),
   wallet: require('../../assets/images/checkout_wallet.png'),
 };
 
@@ -45,11 +41,99 @@ function expiryOf(gift: CheckoutGift): Date {
   return readDate(gift.expiry) ?? readDate(gift.expiryDate) ?? addYears(new Date(), 4);
 }
 
+function GiftSummary({ gift }: { gift: CheckoutGift }) {
+  const { t } = useTranslate();
+  return (
+    <SummaryCard
+      testID="checkout-gift"
+      picture={{ source: getCategoryById(gift.category).asset, style: styles.picture }}
+    >
+      <Text style={styles.giftTitle} numberOfLines={1}>
+        {gift.title || gift.companyName}
+      </Text>
+      <Text style={styles.amount}>
+        <Currency value={gift.amount} />
+      </Text>
+      <Text style={styles.small}>{`${t('Expires')} ${format(expiryOf(gift), DATE_FORMAT)}`}</Text>
+    </SummaryCard>
+  );
+}
+
+function GreetingSummary({ type }: { type: number }) {
+  const { t } = useTranslate();
+  const photo = type === Greeting.IMAGE;
+  return (
+    <SummaryCard
+      testID="checkout-greeting"
+      picture={
+        photo
+          ? { source: pictures.camera, style: styles.coverPicture, cover: true }
+          : { source: pictures.letter, style: styles.letterPicture }
+      }
+      heading={t('Greeting')}
+    >
+      <Text style={styles.line}>{t(GREETING_KIND[type] ?? 'Video greeting')}</Text>
+    </SummaryCard>
+  );
+}
+
+function RecipientSummary({ gift }: { gift: CheckoutGift }) {
+  const { t } = useTranslate();
+  return (
+    <SummaryCard
+      testID="checkout-recipient"
+      picture={
+        gift.recipientImage
+          ? { source: { uri: gift.recipientImage }, style: styles.avatar, cover: true }
+          : { source: pictures.user, style: styles.picture }
+      }
+      heading={t('Recipient')}
+    >
+      {gift.recipientName !== '' ? (
+        <Text style={styles.line} numberOfLines={1}>
+          {gift.recipientName}
+        </Text>
+      ) : null}
+      <Text style={styles.small}>{gift.recipientPhoneNumber}</Text>
+    </SummaryCard>
+  );
+}
+
+function PaymentSummary({ needsCard, credit }: { needsCard: boolean; credit: number | null | undefined }) {
+  const { t } = useTranslate();
+  const navigation = useNavigation();
+  return (
+    <SummaryCard
+      testID="checkout-payment"
+      picture={{ source: pictures.wallet, style: styles.picture }}
+      heading={t('Payment')}
+    >
+      {needsCard ? (
+        <Pressable
+          style={styles.addCard}
+          onPress={() => navigation.navigate(ROUTES.TRANSACTION as never)}
+          accessibilityRole="button"
+          testID="checkout-add-card"
+        >
+          <Text style={styles.small}>{t('Add credit card')}</Text>
+          <View style={styles.editIcon}>
+            <Icon edit size={14} />
+          </View>
+        </Pressable>
+      ) : (
+        <Text style={styles.small} testID="checkout-credit">
+          {`${t('Credit Status')}: `}
+          <Currency value={credit} />
+        </Text>
+      )}
+    </SummaryCard>
+  );
+}
+
 /** The last step: the gift's summary, the delivery day and hour, the payment split, and the send. */
 export function CheckoutScreen() {
   const { t } = useTranslate();
   const navigation = useNavigation();
-  const dark = useColorScheme() === 'dark';
   const { createAlert } = useAlertContext();
   const { activeGiftCard } = useGiftCardContext();
   const gift = (activeGiftCard ?? {}) as CheckoutGift;
@@ -57,17 +141,9 @@ export function CheckoutScreen() {
   const amount = gift.amount ?? 0;
   const { data: credit } = useCredit();
   const { virtualCard, refetchCard } = useCreditCardContext();
+  const [time, hourSheet] = useDeliveryTime();
 
-  // The delivery day starts as the moment the screen opened; an hour chosen replaces its time.
-  const [deliveryDay, setDeliveryDay] = useState(() => new Date());
-  const [chosenHour, setChosenHour] = useState<number | null>(null);
-  const [picking, setPicking] = useState(false);
-  const hours = useMemo(() => offeredHours(deliveryDay, new Date()), [deliveryDay]);
-  const hourSheet = useRef<HourPickerHandle>(null);
-
-  const { busyLabel, disabled, pay, reGift } = useCheckoutSteps(gift, () =>
-    deliveryDateText(deliveryDay, chosenHour),
-  );
+  const { busyLabel, disabled, pay, reGift } = useCheckoutSteps(gift, time.sentText);
 
   useFocusEffect(
     useCallback(() => {
@@ -78,9 +154,7 @@ export function CheckoutScreen() {
 
   const creditLoaded = typeof credit === 'number';
   const needsCard = !regift && creditLoaded && credit < amount && !virtualCard;
-  const totals = checkoutTotals(amount, credit, regift);
 
-  const addCard = () => navigation.navigate(ROUTES.TRANSACTION as never);
   const mainAction = () => {
     if (regift) return void reGift();
     if (needsCard) {
@@ -90,13 +164,6 @@ export function CheckoutScreen() {
     void pay();
   };
   const label = needsCard ? t('Add credit card') : busyLabel ? t(busyLabel) : t(regift ? 'Continue' : 'Pay');
-
-  const confirmDay = (picked: Date) => {
-    // Today again: the hour the delivery day held so far becomes the chosen one.
-    if (isSameDay(picked, new Date())) setChosenHour(deliveryDay.getHours());
-    setDeliveryDay(withPickedDay(deliveryDay, picked));
-    setPicking(false);
-  };
 
   const button = (
     <Button
@@ -109,188 +176,19 @@ export function CheckoutScreen() {
     </Button>
   );
 
-  const greetingKind = gift.greetingType ? (GREETING_KIND[gift.greetingType] ?? 'Video greeting') : null;
-
   return (
     <>
       <Screen bottomNavigationButtons={button}>
         <View style={styles.list} testID="checkout">
-          <SummaryCard
-            testID="checkout-gift"
-            picture={
-              <Image
-                source={getCategoryById(gift.category).asset}
-                contentFit="contain"
-                style={styles.picture}
-                accessibilityLabel=""
-              />
-            }
-          >
-            <Text style={styles.giftTitle} numberOfLines={1}>
-              {gift.title || gift.companyName}
-            </Text>
-            <Text style={styles.amount}>
-              <Currency value={gift.amount} />
-            </Text>
-            <Text style={styles.small}>{`${t('Expires')} ${format(expiryOf(gift), DATE_FORMAT)}`}</Text>
-          </SummaryCard>
-
-          {greetingKind ? (
-            <SummaryCard
-              testID="checkout-greeting"
-              picture={
-                gift.greetingType === Greeting.IMAGE ? (
-                  <Image
-                    source={pictures.camera}
-                    contentFit="cover"
-                    style={styles.coverPicture}
-                    accessibilityLabel=""
-                  />
-                ) : (
-                  <Image
-                    source={pictures.letter}
-                    contentFit="contain"
-                    style={styles.letterPicture}
-                    accessibilityLabel=""
-                  />
-                )
-              }
-            >
-              <Text style={styles.heading}>{t('Greeting')}</Text>
-              <Text style={styles.line}>{t(greetingKind)}</Text>
-            </SummaryCard>
-          ) : null}
-
-          <SummaryCard
-            testID="checkout-recipient"
-            picture={
-              gift.recipientImage ? (
-                <Image
-                  source={{ uri: gift.recipientImage }}
-                  contentFit="cover"
-                  style={styles.avatar}
-                  accessibilityLabel=""
-                />
-              ) : (
-                <Image
-                  source={pictures.user}
-                  contentFit="contain"
-                  style={styles.picture}
-                  accessibilityLabel=""
-                />
-              )
-            }
-          >
-            <Text style={styles.heading}>{t('Recipient')}</Text>
-            {gift.recipientName !== '' ? (
-              <Text style={styles.line} numberOfLines={1}>
-                {gift.recipientName}
-              </Text>
-            ) : null}
-            <Text style={styles.small}>{gift.recipientPhoneNumber}</Text>
-          </SummaryCard>
-
-          <SummaryCard
-            testID="checkout-schedule"
-            picture={
-              <Image
-                source={pictures.clock}
-                contentFit="contain"
-                style={styles.picture}
-                accessibilityLabel=""
-              />
-            }
-          >
-            <Text style={styles.heading}>{t('Schedule Delivery')}</Text>
-            <View style={styles.badges}>
-              <Pressable
-                style={styles.badge}
-                onPress={() => setPicking(true)}
-                accessibilityRole="button"
-                testID="checkout-day"
-              >
-                <Text style={styles.badgeText}>{format(deliveryDay, DATE_FORMAT)}</Text>
-              </Pressable>
-              <Pressable
-                style={styles.badge}
-                onPress={() => hourSheet.current?.present()}
-                accessibilityRole="button"
-                testID="checkout-hour"
-              >
-                <Text style={styles.badgeText}>
-                  {chosenHour === null ? t('Send now') : `${chosenHour}:00`}
-                </Text>
-              </Pressable>
-            </View>
-          </SummaryCard>
-
-          {regift ? null : (
-            <SummaryCard
-              testID="checkout-payment"
-              picture={
-                <Image
-                  source={pictures.wallet}
-                  contentFit="contain"
-                  style={styles.picture}
-                  accessibilityLabel=""
-                />
-              }
-            >
-              <Text style={styles.heading}>{t('Payment')}</Text>
-              {needsCard ? (
-                <Pressable
-                  style={styles.addCard}
-                  onPress={addCard}
-                  accessibilityRole="button"
-                  testID="checkout-add-card"
-                >
-                  <Text style={styles.small}>{t('Add credit card')}</Text>
-                  <View style={styles.editIcon}>
-                    <Icon edit size={14} />
-                  </View>
-                </Pressable>
-              ) : (
-                <Text style={styles.small} testID="checkout-credit">
-                  {`${t('Credit Status')}: `}
-                  <Currency value={credit} />
-                </Text>
-              )}
-            </SummaryCard>
-          )}
-
-          <View style={styles.totals} testID="checkout-totals">
-            <View style={styles.totalRow}>
-              <Text style={styles.line}>{t('Credit used')}</Text>
-              <Text style={styles.amount} testID="checkout-credit-used">
-                <Currency value={totals.creditUsed} />
-              </Text>
-            </View>
-            <View style={styles.totalRow}>
-              <Text style={styles.line}>{t('Credit Card')}</Text>
-              <Text style={styles.amount} testID="checkout-card-charged">
-                <Currency value={totals.cardCharged} />
-              </Text>
-            </View>
-            <View style={styles.divider} />
-            <View style={styles.totalRow}>
-              <Text style={styles.totalLabel}>{t('Total')}</Text>
-              <Text style={styles.totalAmount} testID="checkout-total">
-                <Currency value={totals.total} />
-              </Text>
-            </View>
-          </View>
+          <GiftSummary gift={gift} />
+          {gift.greetingType ? <GreetingSummary type={gift.greetingType} /> : null}
+          <RecipientSummary gift={gift} />
+          <ScheduleCard time={time} />
+          {regift ? null : <PaymentSummary needsCard={needsCard} credit={credit} />}
+          <CheckoutTotals totals={checkoutTotals(amount, credit, regift)} />
         </View>
       </Screen>
-      <DatePickerModal
-        isVisible={picking}
-        date={deliveryDay}
-        minimumDate={startOfDay(new Date())}
-        locale="en_GB"
-        isDarkModeEnabled={dark}
-        onConfirm={confirmDay}
-        onCancel={() => setPicking(false)}
-      />
-      <HourPickerModal ref={hourSheet} hours={hours} getSelectedHour={setChosenHour} />
+      <DeliveryPickers time={time} hourSheet={hourSheet} />
     </>
   );
 }
