@@ -33,3 +33,12 @@ export function useOpenResellGift() {
     [navigation, setResellGiftCard],
   );
 }
+
+export type GiftTap = 'open' | 'resell';
+
+/** The tap of a carousel's gift: opening it from the wallet, or viewing it on the market. */
+export function useGiftTap(tap: GiftTap) {
+  const open = useOpenGift();
+  const resell = useOpenResellGift();
+  return tap === 'open' ? open : resell;
+}

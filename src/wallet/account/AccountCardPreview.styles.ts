@@ -2,19 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { color, font, Spacing } from '@/kit/theme';
 
+import { cardFrame, cardPrice, cardTitle } from '../cardFace.styles';
+
 export const HEIGHT = 380;
 
 export const previewStyles = StyleSheet.create({
-  card: { height: HEIGHT, width: '100%', backgroundColor: color.white, borderRadius: Spacing.lg },
-  container: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: color.white,
-    borderRadius: Spacing.lg,
-  },
+  ...cardFrame(HEIGHT),
   picture: { flex: 2, width: '100%', height: undefined, paddingTop: Spacing.md },
   words: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.md },
   separator: {
@@ -24,17 +17,10 @@ export const previewStyles = StyleSheet.create({
     marginTop: -10,
     marginBottom: Spacing.md,
   },
-  title: {
-    fontFamily: font.bold,
-    fontWeight: 'bold',
-    fontSize: 24,
-    textTransform: 'uppercase',
-    textAlign: 'center',
-    color: color.dark,
-  },
+  title: { ...cardTitle, textAlign: 'center' },
   // Invisible here: it is what the details screen's amount fades in from.
   price: { position: 'absolute', opacity: 0 },
-  priceText: { fontFamily: font.bold, fontWeight: 'bold', fontSize: 32, color: color.primary },
+  priceText: cardPrice,
   subtitle: { marginTop: Spacing.sm, fontFamily: font.bold, fontWeight: 'bold', fontSize: 14 },
   cta: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.lg },
   button: { width: '80%' },

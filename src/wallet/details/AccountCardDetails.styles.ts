@@ -2,30 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import { color, font, Spacing } from '@/kit/theme';
 
+import { cardFrame, cardPrice, cardTitle } from '../cardFace.styles';
+
 export const HEIGHT = 150;
 
 export const detailsCardStyles = StyleSheet.create({
-  card: { height: HEIGHT, width: '100%', backgroundColor: color.white, borderRadius: Spacing.lg },
-  container: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: color.white,
-    borderRadius: Spacing.lg,
-  },
+  ...cardFrame(HEIGHT),
   row: { flex: 1, flexDirection: 'row' },
   picture: { width: 90 + 32, height: 90 + 32, padding: 16 },
   words: { flex: 1, paddingTop: 32, paddingRight: Spacing.md },
-  title: {
-    fontFamily: font.bold,
-    fontWeight: 'bold',
-    fontSize: 24,
-    textTransform: 'uppercase',
-    color: color.dark,
-  },
-  price: { fontFamily: font.bold, fontWeight: 'bold', fontSize: 32, color: color.primary },
+  title: cardTitle,
+  price: cardPrice,
   subtitle: { fontFamily: font.bold, fontWeight: 'bold', fontSize: 14 },
   // Invisible and out of reach: only what the wallet's button fades into.
   cta: {
