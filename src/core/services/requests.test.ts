@@ -429,6 +429,43 @@ describe('calls that change something are not sent twice after a lost answer', (
     expect(transport.sent('POST', REFRESH)).toHaveLength(0);
   });
 
+  // The same checks would pass here, so only the refusal itself keeps these calls from counting as done.
+  test.each<[string, string, string, () => Promise<unknown>, [string, string, FakeAnswer]]>([
+    [
+      'a listing refused as already on sale',
+      'POST',
+      '/Sell',
+      () => sellGiftcard({ giftCardId: 700002, amount: 7000 }),
+      ['GET', '/Giftcard/700002', { status: 200, body: { giftCardId: 700002, statusId: 2 } }],
+    ],
+    [
+      'a refused take-off',
+      'DELETE',
+      '/Sell/700004',
+      () => takeDownGiftcard(700004),
+      ['GET', '/Giftcard/700004', { status: 200, body: { giftCardId: 700004, statusId: 1 } }],
+    ],
+    [
+      'a refused card deletion',
+      'DELETE',
+      '/VirtualCard/1',
+      () => removeVirtualCard(1),
+      ['GET', '/VirtualCard', { status: 200, body: [card(2)] }],
+    ],
+    [
+      'a refused thank-you',
+      'GET',
+      '/GiftCardResponse/700001',
+      () => sendThankYou(700001),
+      ['GET', '/Giftcard/700001', { status: 200, body: gift(true) }],
+    ],
+  ])('%s fails with the refusal, and nothing is asked to check it', async (_, method, path, run, check) => {
+    transport.on(method, path, { status: 409, body: { message: 'Refused' } }).on(...check);
+    await expect(run()).rejects.toMatchObject({ response: { status: 409 } });
+    expect(transport.sent(method, path)).toHaveLength(1);
+    expect(transport.sent(check[0], check[1])).toHaveLength(0);
+  });
+
   test('a read without an answer is still refreshed and sent again', async () => {
     transport
       .once('GET', '/Giftcard/700001', 'no answer')
