@@ -340,14 +340,35 @@ describe('signing in', () => {
 
     await act(() => auth().logOut!());
     await act(async () => languages.release({ status: 200, body: LANGUAGES }));
+    await expectNothingStoredAfter();
+  });
 
+  // The list can arrive while the sign-out still clears the stores, before the cache lets it go.
+  test('a language list arriving while the sign-out runs stores nothing either', async () => {
+    const languages = heldAnswer();
+    backendFor('111111', 11);
+    transport.on('GET', '/Language', languages.reply);
+    const { auth } = renderAuth();
+    await waitFor(() => expect(auth().loading).toBe(false));
+    await act(() => auth().login!(signInAs('111111')));
+    await waitFor(() => expect(transport.sent('GET', '/Language')).toHaveLength(1));
+
+    await act(async () => {
+      const out = auth().logOut!();
+      languages.release({ status: 200, body: LANGUAGES });
+      await out;
+    });
+    await expectNothingStoredAfter();
+  });
+
+  async function expectNothingStoredAfter() {
     const plain = await plainEntries();
     expect(plain[USER]).toBeUndefined();
     expect(plain[LANGUAGE]).toBeUndefined();
     expect(translator.language).toBe('is');
     // What was dropped with the session is no failure worth a report.
     expect(logged()).toEqual([]);
-  });
+  }
 
   test('a sign-in while a restored user is held lets go of that user at once', async () => {
     const { auth } = await signedInSession();
