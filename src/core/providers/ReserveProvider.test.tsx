@@ -183,34 +183,41 @@ describe('releasing', () => {
     expect(result.current.reserve.isReserved).toBe(false);
   });
 
-  test('an answer that comes after the release does not bring the hold back, and is let go', async () => {
-    let answer: (reply: FakeAnswer) => void = () => undefined;
-    transport
-      .on('POST', '/Reserve', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)))
-      .on('DELETE', '/Reserve/g7', { status: 200 });
-    const { result } = renderHolder();
+  test.each([
+    ['the held offer', undefined],
+    ['its own id', 'g7'],
+  ])(
+    'an answer that comes after the release of %s does not bring the hold back, and is let go',
+    async (_, id) => {
+      let answer: (reply: FakeAnswer) => void = () => undefined;
+      transport
+        .on('POST', '/Reserve', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)))
+        .on('DELETE', '/Reserve/g7', { status: 200 });
+      const { result } = renderHolder();
 
-    let outcome: unknown = 'pending';
-    let holding: Promise<void> = Promise.resolve();
-    act(() => {
-      holding = result.current.reserve.reserveCard('g7').then(
-        () => void (outcome = 'held'),
-        (f: unknown) => void (outcome = f),
-      );
-    });
-    await settle();
-    // The user closes the flow while the backend is still answering.
-    act(() => result.current.reserve.unReserveCard());
-    expect(transport.sent('DELETE', '/Reserve/g7')).toEqual([]);
+      let outcome: unknown = 'pending';
+      let holding: Promise<void> = Promise.resolve();
+      act(() => {
+        holding = result.current.reserve.reserveCard('g7').then(
+          () => void (outcome = 'held'),
+          (f: unknown) => void (outcome = f),
+        );
+      });
+      await settle();
+      // The user closes the flow while the backend is still answering.
+      act(() => result.current.reserve.unReserveCard(id));
+      const releasedAtOnce = id === undefined ? 0 : 1;
+      expect(transport.sent('DELETE', '/Reserve/g7')).toHaveLength(releasedAtOnce);
 
-    answer({ status: 200, body: HELD });
-    await act(() => holding);
-    expect(result.current.reserve).toMatchObject({ isReserved: false, reservationTimeOut: null });
-    expect(drawer).toMatchObject({ isReserved: false, isVisible: false });
-    expect(transport.sent('DELETE', '/Reserve/g7')).toHaveLength(1);
-    expect(outcome).toBeInstanceOf(Error);
-    expect(result.current.alerts.show).toBe(false);
-  });
+      answer({ status: 200, body: HELD });
+      await act(() => holding);
+      expect(result.current.reserve).toMatchObject({ isReserved: false, reservationTimeOut: null });
+      expect(drawer).toMatchObject({ isReserved: false, isVisible: false });
+      expect(transport.sent('DELETE', '/Reserve/g7')).toHaveLength(releasedAtOnce + 1);
+      expect(outcome).toBeInstanceOf(Error);
+      expect(result.current.alerts.show).toBe(false);
+    },
+  );
 });
 
 test('releasing one offer keeps the hold still being asked for on another', async () => {
