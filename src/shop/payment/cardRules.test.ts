@@ -53,6 +53,9 @@ describe('expiry and security code', () => {
     ['0426', false],
     ['1225', false],
     ['1325', false],
+    // Month 13 of a year still to come: only the month rule refuses it.
+    ['1330', false],
+    ['1230', true],
     ['0030', false],
     ['12/2', false],
     ['123', false],
