@@ -14,6 +14,7 @@ import {
 import { type ActiveGiftCard } from '@/core/providers/GiftCardProvider';
 import { ROUTES } from '@/core/navigation/routes';
 import { navigationRef } from '@/core/navigation/service';
+import * as analytics from '@/core/startup/analytics';
 
 // The platform's date picker, reduced to one answer: the day the test sets.
 const mockPick = { date: new Date() };
@@ -636,5 +637,28 @@ describe('one payment per gift', () => {
     expect(isDisabled()).toBe(false);
     await pay();
     expect(purchases()).toHaveLength(2);
+  });
+});
+
+describe('analytics after a send', () => {
+  test.each([
+    ['a purchase', BUYING, 'Payment'],
+    ['a re-gift', { ...BUYING, id: 700008, regift: true }, 'Regift'],
+  ] as const)('a refused event after %s is logged, never left unhandled', async (_, gift, event) => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const send = jest.spyOn(analytics, 'logEvent').mockRejectedValue(new Error('No Firebase App'));
+    try {
+      await onCheckout(gift);
+      await pay();
+      await act(async () => new Promise((resolve) => setImmediate(resolve)));
+      expect(send).toHaveBeenCalledWith(event, expect.anything());
+      expect(currentRoute()?.name).toBe(ROUTES.TRANSACTION_SUCCESS);
+      expect(logged()).toContain(`[⛔️ error] Cannot log event ${event}: No Firebase App`);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      send.mockRestore();
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

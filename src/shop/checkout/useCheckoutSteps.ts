@@ -49,6 +49,13 @@ function replaceRoadWithSuccess(navigation: NavigationProp<ParamListBase>, paylo
   );
 }
 
+/** An event that cannot be logged is only written down: the gift has gone either way. */
+function logSentEvent(name: string, params: Record<string, unknown>) {
+  logEvent(name, params).catch((failure: unknown) =>
+    errorLog(`Cannot log event ${name}: ${messageOf(failure)}`),
+  );
+}
+
 async function send<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
@@ -125,7 +132,7 @@ export function useCheckoutSteps(gift: CheckoutGift, deliveryDate: () => string)
       await send(() => purchase(request));
       sent();
       createAlert({ message: t('Gift purchase was successful'), type: 'success' });
-      void logEvent('Payment', {
+      logSentEvent('Payment', {
         title: 'Payment Successful',
         name: gift.name,
         productValue: request.productValue,
@@ -156,7 +163,7 @@ export function useCheckoutSteps(gift: CheckoutGift, deliveryDate: () => string)
       await send(() => reGiftGiftcard(request));
       sent();
       updateWalletCardList((list) => list.filter((card) => card.id !== gift.id));
-      void logEvent('Regift', {
+      logSentEvent('Regift', {
         title: 'Re Gift was successful',
         name: gift.name,
         productValue: gift.amount,
