@@ -119,3 +119,17 @@ flow(
     await shot('missing-picture');
   },
 );
+
+flow('a slow picture address still opens the file chooser, and the picture goes up', async (ctx) => {
+  const { page, appUrl, sandbox } = ctx;
+  const session = await signInOverApi(sandbox.url, sandbox.lastCode, KATLA);
+  await startSignedIn(page, session);
+  await openAvatars(page, appUrl);
+  // Past the few seconds after a tap within which chromium still opens a file chooser.
+  await sandbox.fault({ route: 'POST /api/v2/UserImage', delayMs: 6000 });
+  await uploadFromLibrary(page, await widePicture(page));
+  await page.getByTestId('user-avatar').waitFor(WAIT);
+  await page.getByTestId('upload-drawer').waitFor({ state: 'detached', ...WAIT });
+  const puts = (await sandbox.requests({ path: '/uploads/' })).filter((r) => r.method === 'PUT');
+  expectEqual(puts.length, 1, 'uploads');
+});

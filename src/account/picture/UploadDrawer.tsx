@@ -58,7 +58,7 @@ export function UploadDrawer({
   const [opacity] = useState(() => new Animated.Value(0));
   // Drawn while open and while it slides away, so nothing hidden stays on the screen.
   const [drawn, setDrawn] = useState(isOpen);
-  const [busy, run] = useBusyRun();
+  const [busy, run, clearBusy] = useBusyRun();
 
   if (isOpen && !drawn) setDrawn(true);
 
@@ -87,7 +87,10 @@ export function UploadDrawer({
       <Animated.View style={[styles.overlay, { opacity }]}>
         <Pressable
           style={styles.fill}
-          onPress={handleCloseDrawer}
+          onPress={() => {
+            clearBusy();
+            handleCloseDrawer();
+          }}
           accessibilityRole="button"
           accessibilityLabel="close"
           testID="upload-drawer-overlay"

@@ -209,6 +209,35 @@ describe('from the library', () => {
     expect(transport.sent('POST', '/UserImage')).toHaveLength(1);
   });
 
+  test('the picker opens on the tap, before the address has come', async () => {
+    let answer: (a: FakeAnswer) => void = () => {};
+    transport.on('POST', '/UserImage', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    await renderAvatar();
+    pick(800, 400);
+    await press('upload-camera-roll');
+    // A browser opens its file chooser only close to the user's tap.
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    expect(transport.sent('PUT', UPLOAD_URL)).toEqual([]);
+    await act(async () => answer({ status: 200, body: { uploadUrl: UPLOAD_URL } }));
+    await waitFor(() => expect(seen.newProfile).toBe('file:///cache/resized.jpg'));
+    expect(transport.sent('PUT', UPLOAD_URL)).toHaveLength(1);
+  });
+
+  test('a picker that never answers: the overlay clears the spinner, and the next choice opens it again', async () => {
+    picker.launchImageLibraryAsync.mockReturnValueOnce(new Promise(() => undefined));
+    await renderAvatar();
+    await press('upload-camera-roll');
+    expect(screen.getByTestId('upload-busy')).toBeTruthy();
+    await press('upload-drawer-overlay');
+    expect(screen.queryByTestId('upload-busy')).toBeNull();
+    expect(drawerOpen()).toBe(false);
+    await press('upload-avatar');
+    pick(600, 600);
+    await press('upload-camera-roll');
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(2);
+    expect(seen.newProfile).toBe('file:///cache/resized.jpg');
+  });
+
   test('a sign-out forgets the uploaded picture', async () => {
     await renderAvatar();
     pick(600, 600);

@@ -65,7 +65,8 @@ export function UploadUserImageProvider({ children }: { children?: ReactNode }) 
   const [error, setError] = useState<string | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [cameraShown, setCameraShown] = useState(false);
-  const uploading = useRef(false);
+  // The run under way; closing the drawer lets it go, so a picker that never answers blocks nothing.
+  const uploading = useRef<object | null>(null);
 
   useSessionReset(() => {
     setNewProfile(null);
@@ -78,7 +79,8 @@ export function UploadUserImageProvider({ children }: { children?: ReactNode }) 
   const runOnce = useCallback(
     async (flow: (current: () => boolean) => Promise<void>): Promise<void> => {
       if (uploading.current) return;
-      uploading.current = true;
+      const mine = {};
+      uploading.current = mine;
       // An upload that ends after a sign-out leaves the next account alone.
       const current = sessionCheck();
       try {
@@ -89,7 +91,7 @@ export function UploadUserImageProvider({ children }: { children?: ReactNode }) 
           createAlert({ message: translator.t('Oops! It looks like something went wrong'), type: 'error' });
         }
       } finally {
-        uploading.current = false;
+        if (uploading.current === mine) uploading.current = null;
       }
     },
     [createAlert],
@@ -98,8 +100,10 @@ export function UploadUserImageProvider({ children }: { children?: ReactNode }) 
   const handleUploadFromCameraRoll = useCallback(
     () =>
       runOnce(async (current) => {
-        // The address comes first: it is asked for even when the user then cancels.
-        const { uploadUrl } = await uploadUserImage({ imageType: 1 });
+        // The address is asked for first, also when the user then cancels, but waited for only after
+        // the pick: a browser opens its file chooser only close to the user's tap.
+        const address = uploadUserImage({ imageType: 1 });
+        address.catch(() => undefined);
         const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
         if (!permission.granted) {
           setError(PERMISSION_ERROR);
@@ -109,6 +113,7 @@ export function UploadUserImageProvider({ children }: { children?: ReactNode }) 
         const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
         const asset = picked.canceled ? undefined : picked.assets?.[0];
         if (!asset) return;
+        const { uploadUrl } = await address;
         const resized = await resizeForUpload(asset.uri);
         await sendPicture(uploadUrl, resized);
         if (!current()) return;
@@ -140,7 +145,10 @@ export function UploadUserImageProvider({ children }: { children?: ReactNode }) 
     loadCamera().catch(() => undefined);
     setDrawerOpen(true);
   }, []);
-  const handleCloseDrawer = useCallback(() => setDrawerOpen(false), []);
+  const handleCloseDrawer = useCallback(() => {
+    uploading.current = null;
+    setDrawerOpen(false);
+  }, []);
   const showCamera = useCallback(() => setCameraShown(true), []);
   const hideCamera = useCallback(() => setCameraShown(false), []);
 
