@@ -1,14 +1,10 @@
 const path = require('path');
 
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  globalSetup: '<rootDir>/jest/globalSetup.js',
+// The suite runs once as iOS and once as Android: each resolves the platform's own files.
+const project = (platform) => ({
+  preset: `jest-expo/${platform}`,
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  cacheDirectory: path.join(__dirname, 'node_modules', '.cache', 'jest'),
-  // A file's first render of the whole app tree loads every screen module; on a busy machine that
-  // alone can pass jest's 5 s.
-  testTimeout: 20000,
+  cacheDirectory: path.join(__dirname, 'node_modules', '.cache', 'jest', platform),
   roots: ['<rootDir>/src', '<rootDir>/jest', '<rootDir>/plugins'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/', '<rootDir>/sandbox/'],
   moduleNameMapper: {
@@ -17,4 +13,13 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|@gorhom/.*|react-native-shadow-2|styled-components))',
   ],
+});
+
+/** @type {import('jest').Config} */
+module.exports = {
+  globalSetup: '<rootDir>/jest/globalSetup.js',
+  // A file's first render of the whole app tree loads every screen module; on a busy machine that
+  // alone can pass jest's 5 s.
+  testTimeout: 20000,
+  projects: [project('ios'), project('android')],
 };

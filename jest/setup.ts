@@ -25,6 +25,14 @@ jest.mock('expo-contacts', () => ({
   ContactField: { GIVEN_NAME: 'givenName', FAMILY_NAME: 'familyName', PHONES: 'phones', IMAGE: 'image' },
 }));
 
+// The Android date and time dialogs are native modules that jest has not got; the pickers only
+// need them to be there.
+for (const spec of ['DatePicker', 'TimePicker', 'MaterialDatePicker', 'MaterialTimePicker'])
+  jest.mock(`@react-native-community/datetimepicker/src/specs/NativeModule${spec}`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(), dismiss: jest.fn() },
+  }));
+
 // Importing the real crash-report library starts a timer that keeps jest from
 // exiting. Tests read these to see what was reported.
 jest.mock('@sentry/react-native', () => ({

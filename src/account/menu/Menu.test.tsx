@@ -4,6 +4,7 @@ import * as MailComposer from 'expo-mail-composer';
 import { Linking } from 'react-native';
 
 import { createFakeTransport, transport, type FakeAnswer } from '../../../jest/fakeTransport';
+import { onPlatform } from '../../../jest/platform';
 import { currentRoute, resetAppAroundEachTest, routeNames } from '../../../jest/renderApp';
 import { isDrawerOpen, openDrawer, renderSignedIn, signedInBackend } from '../../../jest/signedInApp';
 import { TEST_ENV } from '../../../jest/testSettings';
@@ -135,7 +136,12 @@ describe('the version line', () => {
   });
 
   test('the menu shows the looked-up number', async () => {
-    transport.on('GET', TEST_ENV.APPCENTER_IOS_URL, list([{ version: '128' }]));
+    // Each platform asks its own release lookup, which answers in its own shape.
+    const [lookup, entry] = onPlatform({
+      ios: [TEST_ENV.APPCENTER_IOS_URL, { version: '128' }],
+      android: [TEST_ENV.APPCENTER_ANDROID_URL, { buildNumber: '128' }],
+    });
+    transport.on('GET', lookup, list([entry]));
     await inMenu();
     expect(screen.getByTestId('menu-version', HIDDEN_TOO)).toHaveTextContent('Version. 2.1.128.1');
   });

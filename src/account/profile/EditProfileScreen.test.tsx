@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { transport, type FakeAnswer, type FakeReply } from '../../../jest/fakeTransport';
 import {
@@ -158,7 +159,8 @@ describe('the body sent and stored', () => {
     mockPick.date = new Date(1985, 5, 15);
     fireEvent.press(screen.getByRole('button', { name: 'Birthday (dd/mm/yyyy)' }));
     fireEvent.press(screen.getByTestId('pick-date'));
-    fireEvent.press(screen.getByRole('button', { name: 'Gender (m/f/o)' }));
+    // iOS opens the wheel from the field; Android's own dialog lies over it, ready to open.
+    if (Platform.OS === 'ios') fireEvent.press(screen.getByRole('button', { name: 'Gender (m/f/o)' }));
     fireEvent.press(within(field('genderId-picker')).getByText('entry Female'));
     fireEvent.press(screen.getByTestId('profile-save'));
 

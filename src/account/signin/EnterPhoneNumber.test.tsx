@@ -5,7 +5,11 @@ import { TEST_ENV } from '../../../jest/testSettings';
 import { EnterPhoneNumber } from './EnterPhoneNumber';
 import { type PhoneEntry } from './types';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+// Android opens the in-app browser only where a browser offers custom tabs; this phone has one.
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({ browserPackages: ['com.android.chrome'] })),
+}));
 
 const button = () => screen.getByTestId('phone-submit');
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('phone-input-number'), text);

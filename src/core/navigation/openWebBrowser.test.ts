@@ -48,6 +48,7 @@ test.each<['ios' | 'android', string[], 'in-app' | 'system']>([
 });
 
 test('a failure is logged and never reaches the caller', async () => {
+  tabs(['com.android.chrome']);
   browser.openBrowserAsync.mockRejectedValue(new Error('browser busy'));
   await expect(openWebBrowser('https://www.zuv.test')).resolves.toBeUndefined();
   expect(errors).toHaveBeenCalledWith('[⛔️ error] Cannot open web browser: browser busy');

@@ -33,6 +33,10 @@ const textOf = (input: ReturnType<typeof screen.getByPlaceholderText>) =>
   StyleSheet.flatten(input.props.style) as TextStyle;
 
 describe('card masks on iOS', () => {
+  beforeEach(() => {
+    Platform.OS = 'ios';
+  });
+
   test.each([
     ['cardNumber', '1234567890123456', '1234 5678 9012 3456', 0.7],
     ['cardNumber', '12345', '1234 5  ', 0.7],

@@ -3,6 +3,7 @@ import { Contact, requestPermissionsAsync } from 'expo-contacts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { onPlatform } from '../../../jest/platform';
 import { activeGift, currentRoute, resetAppAroundEachTest, setActiveGift } from '../../../jest/renderApp';
 import { open, renderSignedIn } from '../../../jest/signedIn';
 import { RECENT_CONTACTS } from '@/core/storage';
@@ -168,7 +169,8 @@ describe('a refused permission', () => {
     expect(screen.getByText('Please allow access to your contacts')).toBeTruthy();
     expect(Contact.getAllDetails).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('toaster-banner'));
-    expect(openURL).toHaveBeenCalledWith('app-settings:');
+    // The banner opens the app's settings page on iOS only.
+    expect(openURL.mock.calls).toEqual(onPlatform({ ios: [['app-settings:']], android: [] }));
     fireEvent.press(screen.getByTestId('recipient-plus'));
     await screen.findByTestId('recipient-fallback');
   });

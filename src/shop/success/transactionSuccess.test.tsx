@@ -3,6 +3,7 @@ import * as SMS from 'expo-sms';
 import { DeviceEventEmitter, Share } from 'react-native';
 
 import { transport } from '../../../jest/fakeTransport';
+import { onPlatform } from '../../../jest/platform';
 import { currentRoute, reserveState, resetAppAroundEachTest } from '../../../jest/renderApp';
 import { open, renderSignedIn, shopStack } from '../../../jest/signedIn';
 import { CREDIT_QUERY_KEY } from '@/core/queries';
@@ -115,8 +116,13 @@ describe('telling the recipient', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
     await onSuccess(purchase('Katla'));
     await act(async () => fireEvent.press(screen.getByTestId('share-sheet')));
-    // jest runs as iOS, where the sheet takes the address on its own.
-    expect(share).toHaveBeenCalledWith({ message: TEXT, url: `${env.WEB_SITE_URL}/` });
+    // iOS's sheet takes the address on its own; Android's takes one text.
+    expect(share).toHaveBeenCalledWith(
+      onPlatform({
+        ios: { message: TEXT, url: `${env.WEB_SITE_URL}/` },
+        android: { message: `${TEXT} ${env.WEB_SITE_URL}/` },
+      }),
+    );
     expect(currentRoute()?.name).toBe('Transaction Success');
   });
 

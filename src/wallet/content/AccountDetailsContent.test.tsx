@@ -3,6 +3,7 @@ import { getThumbnailAsync } from 'expo-video-thumbnails';
 import { StyleSheet } from 'react-native';
 
 import { fakeVideo } from '../../../jest/fakeVideo';
+import { onPlatform } from '../../../jest/platform';
 import { gift, openWallet } from '../../../jest/giftFixtures';
 import { type FakeReply } from '../../../jest/fakeTransport';
 import { currentRoute, resetAppAroundEachTest } from '../../../jest/renderApp';
@@ -137,7 +138,10 @@ describe('a video greeting', () => {
       [FILMS[0], { time: 0 }],
       [FILMS[1], { time: 0 }],
     ]);
-    expect(source('greeting-picture')).toBe('file:///still/one.mp4.jpg');
+    // Android's picture is the film's own address; iOS shows the still made for it.
+    expect(source('greeting-picture')).toBe(
+      onPlatform({ ios: 'file:///still/one.mp4.jpg', android: FILMS[0] }),
+    );
     expect(screen.getAllByTestId(/^greeting-thumbnail:/)).toHaveLength(2);
 
     await act(async () => fireEvent.press(block()!));
