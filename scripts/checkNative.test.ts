@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
@@ -26,6 +27,31 @@ test('the native check names each fact a broken config gets wrong, and only thos
     );
     assert.equal(failed[0].detail, '+android.permission.WRITE_CONTACTS');
     assert.ok(findings.length > failed.length + 5);
+  } finally {
+    copy.remove();
+  }
+});
+
+test('with its token the release builds upload to the crash reporter, and the token stays out of the files', async () => {
+  const settings = {
+    ...releaseSettings(),
+    SENTRY_AUTH_TOKEN: 'sntrys_secret',
+    SENTRY_ORG: 'zuv',
+    SENTRY_PROJECT: 'app',
+  };
+  const copy = await prebuildCopy(settings);
+  try {
+    const upload = checkNativeProjects(copy.dir, settings).find((f) =>
+      f.fact.startsWith('crash-report upload'),
+    );
+    assert.deepEqual(upload, {
+      fact: 'crash-report upload set up (token given)',
+      ok: true,
+      detail: undefined,
+    });
+    const properties = readFileSync(path.join(copy.dir, 'ios', 'sentry.properties'), 'utf8');
+    assert.match(properties, /defaults\.org=zuv/);
+    assert.doesNotMatch(properties, /sntrys_secret/);
   } finally {
     copy.remove();
   }

@@ -199,6 +199,19 @@ export function checkNativeProjects(dir: string, settings: Settings): Finding[] 
     own(androidSplash) && /splashscreen_background">#613EEA</i.test(read(dir, `${res}/values/colors.xml`)),
   );
 
+  // The crash reporter's upload of maps and symbols runs in the release builds that have its token.
+  const pbxproj = read(dir, 'ios/ZUV.xcodeproj/project.pbxproj');
+  const uploads = [
+    gradle.includes('sentry.gradle'),
+    pbxproj.includes('Upload Debug Symbols to Sentry'),
+    pbxproj.includes('sentry-xcode.sh'),
+  ];
+  const token = !!settings.SENTRY_AUTH_TOKEN;
+  fact(
+    `crash-report upload ${token ? 'set up (token given)' : 'left out (no token)'}`,
+    uploads.every((on) => on === token) && !read(dir, 'android/sentry.properties').includes('auth.token'),
+  );
+
   // iOS
   const properties = JSON.parse(read(dir, 'ios/Podfile.properties.json') || '{}') as Record<string, string>;
   const podfile = read(dir, 'ios/Podfile');
