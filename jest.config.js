@@ -4,6 +4,7 @@ const path = require('path');
 const project = (platform) => ({
   preset: `jest-expo/${platform}`,
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   cacheDirectory: path.join(__dirname, 'node_modules', '.cache', 'jest', platform),
   roots: ['<rootDir>/src', '<rootDir>/jest', '<rootDir>/plugins'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/', '<rootDir>/sandbox/'],
