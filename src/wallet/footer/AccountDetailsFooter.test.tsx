@@ -246,6 +246,23 @@ describe('failures', () => {
     expect(placeholderError()).toBeOnTheScreen();
   });
 
+  test('a failed renewal of an expired code is tried three times 5 s apart, then waits for the front', async () => {
+    transport
+      .once('GET', '/GiftCardCode/71', codeAnswer('100000000001', 3))
+      .on('GET', '/GiftCardCode/71', { status: 500 });
+    await showFooter({ id: 71 });
+    await advance(3000);
+    expect(codeRequests()).toHaveLength(2);
+    await advance(4900);
+    expect(codeRequests()).toHaveLength(2);
+    for (const count of [3, 4, 5]) {
+      await advance(5000);
+      expect(codeRequests()).toHaveLength(count);
+    }
+    await advance(20 * 60_000);
+    expect(codeRequests()).toHaveLength(5);
+  });
+
   test('one fetch at a time: a return in front while one runs sends no other', async () => {
     let release: (a: FakeAnswer) => void = () => {};
     transport.on('GET', '/GiftCardCode/71', () => new Promise<FakeAnswer>((r) => (release = r)));
