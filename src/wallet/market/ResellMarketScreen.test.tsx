@@ -182,6 +182,24 @@ describe('the newest full load wins', () => {
     expect(searches().at(-1)).toMatchObject({ sortField: 1, sortDirection: 1, page: 1 });
   });
 
+  test('an older load ending while a newer one is out keeps the spinner and asks no page', async () => {
+    await onMarket();
+    const older = heldSearch();
+    await pull();
+    const newer = heldSearch();
+    await pressTab('sort-tab-second');
+    await older(page(range(0, 10)));
+    expect(refreshing()).toBe(true);
+    await reachEnd();
+    expect(pagesAsked()).toEqual([0, 0, 0]);
+
+    await newer(page([offer(7), offer(2)]));
+    expect(refreshing()).toBe(false);
+    expect(cards()).toEqual(['g700107', 'g700102']);
+    await reachEnd();
+    expect(searches().at(-1)).toMatchObject({ sortField: 1, sortDirection: 1, page: 1 });
+  });
+
   test('a page asked before a pull and answered after it is dropped', async () => {
     await onMarket();
     const late = heldSearch();
