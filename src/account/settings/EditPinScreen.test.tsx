@@ -93,3 +93,26 @@ test('a write that does not hold raises the error alert and asks for a new PIN a
   await type('4321');
   expect(storedPin()).toBe('4321');
 });
+
+test('digits typed while the new PIN is being written count for nothing', async () => {
+  await onEditPin('1234');
+  const realWrite = SecureStore.setItemAsync;
+  let finish: () => Promise<void> = async () => {};
+  jest.spyOn(SecureStore, 'setItemAsync').mockImplementationOnce(
+    (key, value, options) =>
+      new Promise<void>((resolve) => {
+        finish = () => realWrite(key, value, options).then(resolve);
+      }),
+  );
+  for (const digits of ['1234', '5678', '5678']) await type(digits);
+
+  await type('12');
+  expect(cells()).toBe('');
+  await type('4321');
+  expect(cells()).toBe('');
+  expect(SecureStore.setItemAsync).toHaveBeenCalledTimes(1);
+
+  await act(() => finish());
+  expect(storedPin()).toBe('5678');
+  expect(alert('success')).toBe('PIN has been updated');
+});
