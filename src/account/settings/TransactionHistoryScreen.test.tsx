@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { transport, type FakeAnswer } from '../../../jest/fakeTransport';
 import { resetAppAroundEachTest } from '../../../jest/renderApp';
 import { openRoute, renderSignedIn, signedInBackend } from '../../../jest/signedInApp';
+import { navigationRef } from '@/core/navigation/service';
 import { type TransactionRecord } from '@/core/services/transactions';
 
 resetAppAroundEachTest();
@@ -142,4 +143,32 @@ test('a line shows its date as dd.MM.yy and its total as a charge; an unreadable
   expect(rows).toHaveLength(2);
   expect(rows[0]).toHaveTextContent('08.01.21Grjóni Bístró-5.000 kr.');
   expect(rows[1]).toHaveTextContent('Bókabúð-750 kr.');
+});
+
+describe('the first page on its way', () => {
+  async function openHeld() {
+    let release: (answer: FakeAnswer) => void = () => {};
+    signedInBackend();
+    transport.once('GET', '/Transaction/0', () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+    await renderSignedIn();
+    await openRoute('Transaction History');
+    await waitFor(() => expect(asked()).toEqual([0]));
+    return (answer: FakeAnswer) => act(async () => release(answer));
+  }
+
+  test('shows the spinner, not "Nothing to show", until it answers', async () => {
+    const answer = await openHeld();
+    expect(screen.getByTestId('history-loading')).toBeTruthy();
+    expect(screen.queryByText('Nothing to show')).toBeNull();
+    await answer(page(lines(2)));
+    expect(screen.queryByTestId('history-loading')).toBeNull();
+    expect(shown()).toEqual(['Line 0', 'Line 1']);
+  });
+
+  test('failing after the user has left raises no alert on the screen now shown', async () => {
+    const answer = await openHeld();
+    await act(async () => navigationRef.goBack());
+    await answer({ status: 500 });
+    expect(alert()).toBeUndefined();
+  });
 });

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { translator } from '@/core/i18n';
@@ -29,6 +30,7 @@ export type TransactionPages = {
  */
 export function useTransactionPages(): TransactionPages {
   const { createAlert } = useAlertContext();
+  const navigation = useNavigation();
   const [rows, setRows] = useState<TransactionRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -61,13 +63,16 @@ export function useTransactionPages(): TransactionPages {
       if (mounted.current) {
         waitForScroll.current = true;
         setFailed(true);
-        createAlert({ message: translator.t('Oops! It looks like something went wrong'), type: 'error' });
+        // A screen left behind (still drawn while it slides away, or under another) keeps its
+        // "Try again"; the alert would stand over the screen the user went to.
+        if (navigation.isFocused())
+          createAlert({ message: translator.t('Oops! It looks like something went wrong'), type: 'error' });
       }
     } finally {
       inFlight.current = false;
       if (mounted.current) setLoading(false);
     }
-  }, [claim, createAlert]);
+  }, [claim, createAlert, navigation]);
 
   useEffect(() => {
     mounted.current = true;
