@@ -98,7 +98,10 @@ test('digits typed while the new PIN is being written count for nothing', async 
   await onEditPin('1234');
   const realWrite = SecureStore.setItemAsync;
   let finish: () => Promise<void> = async () => {};
-  jest.spyOn(SecureStore, 'setItemAsync').mockImplementationOnce(
+  const write = jest.spyOn(SecureStore, 'setItemAsync');
+  // Spied on before by other tests here: only this test's writes count.
+  write.mockClear();
+  write.mockImplementationOnce(
     (key, value, options) =>
       new Promise<void>((resolve) => {
         finish = () => realWrite(key, value, options).then(resolve);
@@ -110,7 +113,8 @@ test('digits typed while the new PIN is being written count for nothing', async 
   expect(cells()).toBe('');
   await type('4321');
   expect(cells()).toBe('');
-  expect(SecureStore.setItemAsync).toHaveBeenCalledTimes(1);
+  const pinWrites = write.mock.calls.filter(([key]) => key.includes('PIN_CODE'));
+  expect(pinWrites).toHaveLength(1);
 
   await act(() => finish());
   expect(storedPin()).toBe('5678');
