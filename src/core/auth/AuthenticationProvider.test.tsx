@@ -330,13 +330,7 @@ describe('signing in', () => {
   });
 
   test('a sign-out while the language list is on its way stores nothing after it', async () => {
-    const languages = heldAnswer();
-    backendFor('111111', 11);
-    transport.on('GET', '/Language', languages.reply);
-    const { auth } = renderAuth();
-    await waitFor(() => expect(auth().loading).toBe(false));
-    await act(() => auth().login!(signInAs('111111')));
-    await waitFor(() => expect(transport.sent('GET', '/Language')).toHaveLength(1));
+    const { auth, languages } = await signedInWhileLanguagesWait();
 
     await act(() => auth().logOut!());
     await act(async () => languages.release({ status: 200, body: LANGUAGES }));
@@ -345,13 +339,7 @@ describe('signing in', () => {
 
   // The list can arrive while the sign-out still clears the stores, before the cache lets it go.
   test('a language list arriving while the sign-out runs stores nothing either', async () => {
-    const languages = heldAnswer();
-    backendFor('111111', 11);
-    transport.on('GET', '/Language', languages.reply);
-    const { auth } = renderAuth();
-    await waitFor(() => expect(auth().loading).toBe(false));
-    await act(() => auth().login!(signInAs('111111')));
-    await waitFor(() => expect(transport.sent('GET', '/Language')).toHaveLength(1));
+    const { auth, languages } = await signedInWhileLanguagesWait();
 
     await act(async () => {
       const out = auth().logOut!();
@@ -360,6 +348,17 @@ describe('signing in', () => {
     });
     await expectNothingStoredAfter();
   });
+
+  async function signedInWhileLanguagesWait() {
+    const languages = heldAnswer();
+    backendFor('111111', 11);
+    transport.on('GET', '/Language', languages.reply);
+    const { auth } = renderAuth();
+    await waitFor(() => expect(auth().loading).toBe(false));
+    await act(() => auth().login!(signInAs('111111')));
+    await waitFor(() => expect(transport.sent('GET', '/Language')).toHaveLength(1));
+    return { auth, languages };
+  }
 
   async function expectNothingStoredAfter() {
     const plain = await plainEntries();

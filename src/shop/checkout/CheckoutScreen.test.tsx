@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeFileReads } from '../../../jest/fakeFileReads';
 import { transport, type FakeReply } from '../../../jest/fakeTransport';
 import { BUYER, CARD, held, OFFER, openOnRoad, TYPED_CARD } from '../../../jest/purchaseRoad';
 import {
@@ -34,37 +35,12 @@ jest.mock('react-native-modal-datetime-picker', () => {
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/fakeBottomSheet'));
 
 // Local files as the device would read them: a text of bytes per address, or none for a file that is gone.
-const files: Record<string, string | undefined> = {};
-class FakeFileRequest {
-  response: unknown;
-  responseType = '';
-  onload: (() => void) | null = null;
-  onerror: ((event: { type: string }) => void) | null = null;
-  private uri = '';
-  open(_method: string, uri: string) {
-    this.uri = uri;
-  }
-  send() {
-    void Promise.resolve().then(() => {
-      const bytes = files[this.uri];
-      if (bytes === undefined) this.onerror?.({ type: 'error' });
-      else {
-        this.response = bytes;
-        this.onload?.();
-      }
-    });
-  }
-}
-const shared = globalThis as { XMLHttpRequest?: unknown };
-const realRequest = shared.XMLHttpRequest;
-beforeAll(() => (shared.XMLHttpRequest = FakeFileRequest));
-afterAll(() => (shared.XMLHttpRequest = realRequest));
+const files = fakeFileReads<string>();
 
 const logged = resetAppAroundEachTest();
 let info: jest.SpyInstance;
 beforeEach(() => {
   info = jest.spyOn(console, 'info').mockImplementation(() => {});
-  for (const key of Object.keys(files)) delete files[key];
 });
 afterEach(() => {
   info.mockRestore();

@@ -1,39 +1,15 @@
+import { fakeFileReads } from '../../../jest/fakeFileReads';
 import { transport } from '../../../jest/fakeTransport';
 import { Greeting } from '@/core/tables';
 
 import { uploadGreetingMedia } from './uploadGreetingMedia';
 
-// Local files as the device reads them: bytes with the type the platform gives them.
-const files: Record<string, { bytes: string; type: string }> = {};
-class FakeFileRequest {
-  response: unknown;
-  responseType = '';
-  onload: (() => void) | null = null;
-  onerror: ((event: { type: string }) => void) | null = null;
-  private uri = '';
-  open(_method: string, uri: string) {
-    this.uri = uri;
-  }
-  send() {
-    void Promise.resolve().then(() => {
-      const file = files[this.uri];
-      if (!file) return this.onerror?.({ type: 'error' });
-      this.response = { ...file };
-      this.onload?.();
-    });
-  }
-}
-const shared = globalThis as { XMLHttpRequest?: unknown };
-const realRequest = shared.XMLHttpRequest;
-beforeAll(() => (shared.XMLHttpRequest = FakeFileRequest));
-afterAll(() => (shared.XMLHttpRequest = realRequest));
+// Each file's bytes come with the type the platform read them with.
+const files = fakeFileReads<{ bytes: string; type: string }>();
 
 const ADDRESSES = ['https://files.zuv.test/u/a', 'https://files.zuv.test/u/b'];
 
-beforeEach(() => {
-  transport.reset();
-  for (const key of Object.keys(files)) delete files[key];
-});
+beforeEach(() => transport.reset());
 
 test('each file goes with the content type the platform read it with', async () => {
   files['file:///media/one.jpg'] = { bytes: 'JPEG', type: 'image/jpeg' };
