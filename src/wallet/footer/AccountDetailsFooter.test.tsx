@@ -316,18 +316,45 @@ describe('market actions', () => {
     });
   }
 
-  test('"Take off market" lands on the wallet with the alert, the gift active at its face value', async () => {
+  // Used down to 6.500 kr. of its 8.000 before it was listed at 7.000.
+  const HELD_BY_BACKEND = {
+    giftCardId: 71,
+    initialAmount: 8000,
+    amount: 6500,
+    statusId: StatusId.Active,
+    hasOpened: true,
+    title: 'Bók',
+    saleAmount: null,
+  };
+
+  test('"Take off market" lands on the wallet with the alert, the gift active at the balance the backend holds', async () => {
     await onSale({ status: 200, body: { success: true } });
+    transport.on('GET', '/Giftcard/71', { status: 200, body: HELD_BY_BACKEND });
     await act(async () => fireEvent.press(screen.getByTestId('footer-take-off')));
     await advance(600);
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
     expect(screen.getByTestId('alert-success')).toHaveTextContent('Gift removed from market');
     expect(holders.resell!.resellCardList).toEqual([{ id: 'g710' }, { title: 'no id' }, { id: 'g72' }]);
-    expect(holders.wallet!.walletCardList).toEqual([
-      walletEntry({ statusId: StatusId.Active, amount: 8000, saleAmount: null }),
-      walletEntry({ id: 72, statusId: StatusId.Active }),
-    ]);
+    const [taken, other] = holders.wallet!.walletCardList;
+    expect(taken).toMatchObject({
+      id: 71,
+      statusId: StatusId.Active,
+      amount: 6500,
+      value: 6500,
+      saleAmount: null,
+    });
+    expect(other).toEqual(walletEntry({ id: 72, statusId: StatusId.Active }));
+  });
+
+  test('a balance that cannot be read back after a take-off is never shown above the asking price', async () => {
+    await onSale({ status: 200, body: { success: true } });
+    transport.on('GET', '/Giftcard/71', { status: 500 });
+    await act(async () => fireEvent.press(screen.getByTestId('footer-take-off')));
+    await advance(600);
+    expect(holders.wallet!.walletCardList[0]).toEqual(
+      walletEntry({ statusId: StatusId.Active, amount: 7000, value: 7000, saleAmount: null }),
+    );
   });
 
   test('a double press sends one DELETE', async () => {

@@ -70,6 +70,11 @@ test('the offer as the market hands it: its face value, expiry and the footer wi
 
 test('the take-off sends one DELETE, returns to the market with the alert, drops the offer, restores the gift', async () => {
   await fromMarket();
+  // Used down to 7.200 kr. of its 8.500 before it was listed.
+  transport.on('GET', '/Giftcard/700123', {
+    status: 200,
+    body: { giftCardId: 700123, companyName: 'Kertaljós Spa', statusId: 1, amount: 7200, saleAmount: null },
+  });
   let answer: (a: FakeAnswer) => void = () => {};
   transport.on('DELETE', '/Sell/700123', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
   await takeOff();
@@ -80,9 +85,11 @@ test('the take-off sends one DELETE, returns to the market with the alert, drops
   expect(routeNames('App', 'App', 'Market')).toEqual(['Resell Market']);
   expect(screen.getByTestId('alert-success')).toHaveTextContent('Gift removed from market');
   expect(holders().resell.resellCardList.map((o) => o.id)).toEqual(['g700200']);
-  expect(holders().wallet.walletCardList).toEqual([
-    { ...WALLET_ENTRY, statusId: 1, amount: 8500, saleAmount: null },
-  ]);
+  await waitFor(() =>
+    expect(holders().wallet.walletCardList).toEqual([
+      expect.objectContaining({ id: 700123, statusId: 1, amount: 7200, value: 7200, saleAmount: null }),
+    ]),
+  );
 });
 
 test('a refused take-off alerts and changes nothing', async () => {
