@@ -303,13 +303,14 @@ describe('search', () => {
     expect(screen.queryByTestId('market-no-results', hidden)).toBeNull();
   });
 
-  test('the results follow a new order, ask for no page, and take in later pages at the next change of the text', async () => {
+  test('the results are those of the list a new order loads, and ask for no page', async () => {
     await onMarket(range(0, 20));
     await typeSearch('grj');
     expect(cards()).toEqual(['g700100', 'g700105']);
     await pressTab('sort-tab-first');
-    expect(cards()).toEqual(['g700105', 'g700100']);
+    expect(cards()).toEqual(['g700115', 'g700110']);
     await pressTab('sort-tab-first');
+    expect(cards()).toEqual(['g700100', 'g700105']);
     await reachEnd();
     expect(pagesAsked()).toEqual([0, 0, 0]);
     await typeSearch('');
@@ -317,6 +318,23 @@ describe('search', () => {
     expect(cards()).toHaveLength(20);
     await typeSearch('grjó');
     expect(cards()).toEqual(['g700100', 'g700105', 'g700110', 'g700115']);
+  });
+});
+
+describe('search results follow the list', () => {
+  test('an offer taken off leaves the results at once, and stays out after a pull and a sort', async () => {
+    const offers = range(0, 20);
+    await onMarket(offers);
+    await typeSearch('grj');
+    expect(cards()).toEqual(['g700100', 'g700105']);
+    // Taken off as "Take off market" does: the backend drops it, the holder's list loses it.
+    offers.splice(5, 1);
+    act(() => holders().resell.updateResellCardList((list) => list.filter((o) => o.id !== 'g700105')));
+    expect(cards()).toEqual(['g700100']);
+    await pull();
+    expect(cards()).toEqual(['g700100', 'g700110']);
+    await pressTab('sort-tab-first');
+    expect(cards()).toEqual(['g700115', 'g700110']);
   });
 });
 

@@ -28,13 +28,10 @@ export function ResellMarketScreen() {
   const onOfferPress = useOfferPress();
   useReleaseHold();
   const [query, setQuery] = useState('');
-  // Taken from the offers loaded when the text changed; later pages join at the next change.
-  const [results, setResults] = useState<SearchItem[]>([]);
 
   const onChangeText = (text: string) => {
     animateNextLayout();
     setQuery(text);
-    setResults(matchOffers(market.offers, text));
   };
 
   const pressSort = (field: SORT_FIELD) => {
@@ -53,10 +50,14 @@ export function ResellMarketScreen() {
     sortDirection: market.sort.direction,
   };
 
-  // The results follow the current order, whatever order they were loaded in.
+  // The results are read from the offers held now, so an offer taken off, a sort or a pull shows in
+  // them at once, in the current order whatever order the pages came in.
   const shown = useMemo(
-    () => (query === '' ? market.offers : sortOffers(results, market.sort, i18n.language)),
-    [query, results, market.offers, market.sort, i18n.language],
+    () =>
+      query === ''
+        ? market.offers
+        : sortOffers(matchOffers(market.offers, query), market.sort, i18n.language),
+    [query, market.offers, market.sort, i18n.language],
   );
 
   // A new array at every draw would make the list report its end again after each one, so a
