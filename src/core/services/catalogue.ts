@@ -3,7 +3,14 @@ import { errorLog, messageOf } from '@/core/log';
 
 import { listAnswer, recordAnswer } from './answers';
 import { withId } from './paths';
-import { ItemTypes, submitSearch, type SearchItem, type SearchItemAnswer, type SearchPage } from './search';
+import {
+  ItemTypes,
+  joinPages,
+  submitSearch,
+  type SearchItem,
+  type SearchItemAnswer,
+  type SearchPage,
+} from './search';
 
 /** A supplier as the backend sends it. */
 export type CompanyAnswer = {
@@ -93,7 +100,7 @@ export function getCompanies({ page = 0 }: { page?: number } = {}): Promise<Sear
 
 /** Every supplier, page after page; never fails. */
 export async function getAllCompanies(): Promise<AllCompanies> {
-  const items: SearchItem[] = [];
+  let items: SearchItem[] = [];
   let page = 0;
   let lastCount: number | undefined;
   const session = apiClient.session();
@@ -102,7 +109,7 @@ export async function getAllCompanies(): Promise<AllCompanies> {
       // After a sign-out the next page would go out without tokens, and the list is no one's any more.
       if (apiClient.session() !== session) return { items: [], page: 0 };
       const result = await getCompanies({ page });
-      items.push(...result.items);
+      items = joinPages(items, result.items);
       lastCount = result.items.length;
       page += 1;
     }

@@ -508,6 +508,16 @@ describe('getAllCompanies', () => {
     expect(result.items).toHaveLength(4);
   });
 
+  test('pages that overlap give each supplier once', async () => {
+    transport.on('POST', '/Search', (request) => {
+      const { page } = request.body as { page: number };
+      const items = [[supplier(1), supplier(2)], [supplier(2), supplier(3)], []][page] ?? [];
+      return { status: 200, body: { items } };
+    });
+    const result = await getAllCompanies();
+    expect(result.items.map((item) => item.id)).toEqual([1, 2, 3]);
+  });
+
   test('a failed page drops the pages already read and logs the failure', async () => {
     transport.on('POST', '/Search', (request) => {
       const { page } = request.body as { page: number };

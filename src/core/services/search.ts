@@ -87,3 +87,18 @@ export async function submitSearch(request: SearchRequest): Promise<SearchPage> 
   const items = (recordsOf<SearchItemAnswer>(data?.items) ?? []).map(formatSearchItem);
   return { items, page: data?.page, total: data?.total };
 }
+
+/**
+ * The held entries followed by those of a further page not held yet: pages asked while the backend's
+ * list moves overlap, and an entry shown twice would share its list key. Entries without an id all stay.
+ */
+export function joinPages<T extends { id?: unknown }>(held: readonly T[], page: readonly T[]): T[] {
+  const seen = new Set(held.map((entry) => entry.id).filter((id) => id != null));
+  const added = page.filter((entry) => {
+    if (entry.id == null) return true;
+    if (seen.has(entry.id)) return false;
+    seen.add(entry.id);
+    return true;
+  });
+  return [...held, ...added];
+}

@@ -140,6 +140,15 @@ describe('"Category"', () => {
     expect(list()).toMatchObject({ onEndReachedThreshold: 0.5, numColumns: 2, refreshing: false });
   });
 
+  test('pages that overlap show each supplier once, in the order first answered', async () => {
+    // The backend's pages moved by one between the two requests: B comes again on page 1.
+    answerSearch((body) => (body.page === 0 ? page(['A', 'B']) : body.page === 1 ? page(['B', 'C'], 2) : []));
+    await signedIn();
+    await go('Category', { id: 13, name: 'Books' });
+    await waitFor(() => expect(shownNames()).toEqual(['A', 'B', 'C']));
+    expect((list().data as { id: number }[]).map((item) => item.id)).toEqual([1, 2, 3]);
+  });
+
   test('a pull asks for the next page, not the first again', async () => {
     answerSearch((body) =>
       body.page === 0 ? page(['A', 'B']) : body.page === 1 ? page(['C'], 3) : undefined,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorLog, messageOf } from '@/core/log';
-import { type SearchItem, type SearchRequest, submitSearch } from '@/core/services';
+import { joinPages, type SearchItem, type SearchRequest, submitSearch } from '@/core/services';
 
 export type PagedSearch = {
   /** Every item loaded so far for the current id, in the order of the answers. */
@@ -72,7 +72,7 @@ export function usePagedSearch({ id, request, first, label }: Options): PagedSea
       void ask(id, first, mine).then((items) => {
         if (!items) return;
         page.current = first ?? 0;
-        setLoaded({ id, items });
+        setLoaded({ id, items: joinPages(NONE, items) });
       });
     }
     return () => {
@@ -97,7 +97,7 @@ export function usePagedSearch({ id, request, first, label }: Options): PagedSea
     page.current = asked ?? 0;
     setLoaded((current) => ({
       id,
-      items: current.id === id && !firstAgain ? [...current.items, ...items] : items,
+      items: joinPages(current.id === id && !firstAgain ? current.items : NONE, items),
     }));
   }, [id, first, ask]);
 

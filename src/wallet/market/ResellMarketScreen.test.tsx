@@ -252,6 +252,15 @@ describe('the newest full load wins', () => {
     expect(cards()).toHaveLength(20);
   });
 
+  test('a page that overlaps the offers held adds only the new ones', async () => {
+    await onMarket();
+    const answer = heldSearch();
+    await reachEnd();
+    // A new offer came in at the top meanwhile: page 1 starts with the last offer of page 0.
+    await answer(page(range(9, 10), 1));
+    expect(cards()).toEqual(range(0, 19).map((o) => String(o.id)));
+  });
+
   test('a page joins the list as it is now: an offer taken off meanwhile stays gone', async () => {
     await onMarket();
     const answer = heldSearch();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { sessionCheck } from '@/core/auth/session';
 import { errorLog, messageOf } from '@/core/log';
 import { useResellGiftCardContext } from '@/core/providers/ResellGiftCardProvider';
-import { getResellItems, type SearchItem } from '@/core/services';
+import { getResellItems, joinPages, type SearchItem } from '@/core/services';
 import { SORT_DIRECTION, SORT_FIELD } from '@/core/tables';
 import { type Sort } from '@/kit/lists';
 
@@ -77,7 +77,7 @@ export function useMarketPages(): MarketPages {
             now.endReached = offers.length === 0;
             now.sort = next;
             setSort(next);
-            updateResellCardList(offers);
+            updateResellCardList(joinPages([], offers));
           },
           (failure: unknown) => errorLog(`getResellItems: ${messageOf(failure)}`),
         )
@@ -107,7 +107,7 @@ export function useMarketPages(): MarketPages {
         now.endReached = true;
       } else {
         now.page = next;
-        updateResellCardList((list) => [...list, ...offers]);
+        updateResellCardList((list) => joinPages(list, offers));
       }
     } catch (failure) {
       // The page stays where it was and is asked for again at the next end.
