@@ -45,32 +45,38 @@ async function playToCategory({ wrap, category }: Films) {
 }
 
 describe('the opening', () => {
-  test('the wrap plays once both films load; then the category, the footer, the header 2 s later', async () => {
-    const films = await openGift();
-    expect(films.wrap).toMatchObject({ muted: true, playing: false });
-    expect(films.category).toMatchObject({ muted: true, timeUpdateEventInterval: 0.05 });
-    // Marked opened in the wallet at once; the backend is told only at the reveal.
-    expect(walletList().find((c) => c.id === 50)?.hasOpened).toBe(true);
+  test.each<[string, keyof Films, keyof Films]>([
+    ['the wrap first', 'wrap', 'category'],
+    ['the category first', 'category', 'wrap'],
+  ])(
+    'the wrap plays once both films load (%s); then the category, the footer, the header 2 s later',
+    async (_, first, second) => {
+      const films = await openGift();
+      expect(films.wrap).toMatchObject({ muted: true, playing: false });
+      expect(films.category).toMatchObject({ muted: true, timeUpdateEventInterval: 0.05 });
+      // Marked opened in the wallet at once; the backend is told only at the reveal.
+      expect(walletList().find((c) => c.id === 50)?.hasOpened).toBe(true);
 
-    await act(async () => films.wrap.load());
-    expect(films.wrap.playing).toBe(false);
-    await act(async () => films.category.load());
-    expect(films.wrap.playing).toBe(true);
-    expect(closeShown()).toBe(false);
-    expect(footerShown()).toBe(false);
+      await act(async () => films[first].load());
+      expect(films.wrap.playing).toBe(false);
+      await act(async () => films[second].load());
+      expect(films.wrap.playing).toBe(true);
+      expect(closeShown()).toBe(false);
+      expect(footerShown()).toBe(false);
 
-    await act(async () => films.wrap.end());
-    expect(films.category.playing).toBe(true);
-    expect(footerShown()).toBe(true);
-    expect(transport.sent('GET', '/GiftCardCode/50')).toHaveLength(1);
-    expect(closeShown()).toBe(false);
-    await advance(1900);
-    expect(closeShown()).toBe(false);
-    await advance(100);
-    expect(closeShown()).toBe(true);
-    expect(revealed()).toBe(false);
-    expect(marks()).toHaveLength(0);
-  });
+      await act(async () => films.wrap.end());
+      expect(films.category.playing).toBe(true);
+      expect(footerShown()).toBe(true);
+      expect(transport.sent('GET', '/GiftCardCode/50')).toHaveLength(1);
+      expect(closeShown()).toBe(false);
+      await advance(1900);
+      expect(closeShown()).toBe(false);
+      await advance(100);
+      expect(closeShown()).toBe(true);
+      expect(revealed()).toBe(false);
+      expect(marks()).toHaveLength(0);
+    },
+  );
 
   test('reports at 0.65, 0.7 and 0.75 s reveal the card once and send one opened mark', async () => {
     const films = await openGift();
