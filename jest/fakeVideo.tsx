@@ -125,6 +125,8 @@ export class FakeVideoPlayer {
 }
 
 const players: FakeVideoPlayer[] = [];
+// Sources whose players start out loaded, as a film cached from an earlier showing does.
+const loadedAtStart = new Set<string>();
 
 export const fakeVideo = {
   /** Every player made since the last reset, in creation order. */
@@ -132,11 +134,17 @@ export const fakeVideo = {
   /** The live players whose source is the given one (a packaged module's number or an address). */
   playing: (source: unknown) =>
     players.filter((p) => !p.released && JSON.stringify(p.source) === JSON.stringify(source)),
-  reset: () => void (players.length = 0),
+  /** Players made from now on for this source are loaded before anything listens to them. */
+  loadedAtStart: (source: unknown) => void loadedAtStart.add(JSON.stringify(source)),
+  reset: () => {
+    players.length = 0;
+    loadedAtStart.clear();
+  },
 };
 
 export function createVideoPlayer(source: unknown): FakeVideoPlayer {
   const player = new FakeVideoPlayer(source);
+  if (loadedAtStart.has(JSON.stringify(source))) player.status = 'readyToPlay';
   players.push(player);
   return player;
 }

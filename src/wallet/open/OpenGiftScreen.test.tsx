@@ -78,6 +78,13 @@ describe('the opening', () => {
     },
   );
 
+  test('films already loaded when the screen opens count: the wrap plays at once', async () => {
+    fakeVideo.loadedAtStart(getWrapById(gift(50).giftDetail?.packageId).openVideo);
+    fakeVideo.loadedAtStart(getCategoryById(13).openVideo);
+    const films = await openGift();
+    expect(films.wrap.playing).toBe(true);
+  });
+
   test('reports at 0.65, 0.7 and 0.75 s reveal the card once and send one opened mark', async () => {
     const films = await openGift();
     await playToCategory(films);
