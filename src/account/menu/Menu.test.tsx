@@ -123,16 +123,18 @@ describe('the version line', () => {
       now: () => 1700000000000,
       adapter: fake.adapter,
     });
-    fake.requests.length = 0;
     const { result } = renderHook(() => useBuildNumber(client, platform));
     expect(result.current).toBe(platform === 'ios' ? '102' : '104');
-    await waitFor(() => expect(fake.requests).toHaveLength(1));
     await act(async () => {});
+    await client.ready;
     expect(result.current).toBe(build);
+    // Mounted while the start's version step still waits, the line joins its lookup.
+    expect(fake.requests).toHaveLength(1);
     // The lookup carries its own token and nothing of the backend's.
-    const [lookup] = fake.requests;
-    expect(lookup.url).toBe(URLS[platform]);
-    expect(lookup.headers).toEqual({ 'X-API-Token': TOKENS[platform] });
+    for (const lookup of fake.requests) {
+      expect(lookup.url).toBe(URLS[platform]);
+      expect(lookup.headers).toEqual({ 'X-API-Token': TOKENS[platform] });
+    }
   });
 
   test('the menu shows the looked-up number', async () => {

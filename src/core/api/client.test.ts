@@ -239,6 +239,21 @@ describe('headers by start state', () => {
     expect(fake.sent('GET', '/Credit')[2].headers['X-Version-Number']).toBe('Version. 2.1.60.1');
   });
 
+  test('the version step and the build number share one lookup; a failed one is asked again', async () => {
+    let answers = [{ status: 500 } as FakeAnswer, { status: 200, body: [{ version: '61' }] }];
+    fake.on('GET', TEST_ENV.APPCENTER_IOS_URL, () => answers.shift() ?? { status: 500 });
+    const lookups = () => fake.requests.filter((r) => r.url === TEST_ENV.APPCENTER_IOS_URL).length;
+
+    const client = makeClient('ios');
+    expect(await client.releaseBuildNumber()).toBeUndefined();
+    await client.ready;
+    expect(lookups()).toBe(1);
+    expect(await client.releaseBuildNumber()).toBe('61');
+    expect(await client.releaseBuildNumber()).toBe('61');
+    expect(lookups()).toBe(2);
+    answers = [];
+  });
+
   test('the timestamp and signature are made once, and survive a sign-in', async () => {
     let clock = NOW;
     const client = makeClient('android', () => clock);

@@ -174,8 +174,17 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     }
   }
 
+  // One lookup per start serves the version header and the menu's version line; a failed or empty one
+  // is asked again by the next reader.
+  let release: Promise<{ build?: string } | undefined> | undefined;
+  const sharedRelease = () =>
+    (release ??= firstRelease().then((found) => {
+      if (!found) release = undefined;
+      return found;
+    }));
+
   async function versionStep(): Promise<void> {
-    const release = await firstRelease();
+    const release = await sharedRelease();
     if (!release) return;
     setHeader('X-Version-Number', `Version. 2.1.${release.build ?? (isIos ? '102' : '104')}.1`);
   }
@@ -342,7 +351,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
       }
       return copy;
     },
-    releaseBuildNumber: async () => (await firstRelease())?.build,
+    releaseBuildNumber: async () => (await sharedRelease())?.build,
     ready,
   };
 }
