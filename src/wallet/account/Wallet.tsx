@@ -124,6 +124,11 @@ export function Wallet() {
           keyExtractor={(row) => String(row.card.id)}
           CellRendererComponent={WalletCell}
           getItemLayout={(_, index) => ({ length: rowLength(index), offset: rowOffset(index), index })}
+          // The strips overlap, so a window holds many of them: only about a window's height of cards
+          // on each side of the view is mounted, however long the wallet grows.
+          initialNumToRender={8}
+          maxToRenderPerBatch={6}
+          windowSize={3}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
         />
