@@ -1,9 +1,13 @@
 // The signed-in part: the side menu around the tabs. It loads on demand (the sign-in screen draws none of
 // it) and is fetched ahead once the first screen shows.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { showSignIn } from '@/account/signin/resetRoot';
@@ -16,6 +20,14 @@ import { Menu, screens } from './slots';
 import { TabNavigator } from './TabNavigator';
 
 const Drawer = createDrawerNavigator();
+
+/** The menu, drawn from its first opening on: a start with the drawer closed does not build it. */
+function MenuOnceOpened(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened ? <Menu {...props} /> : null;
+}
 
 export function AppDrawer() {
   const { width } = useWindowDimensions();
@@ -35,7 +47,7 @@ export function AppDrawer() {
     <BottomSheetModalProvider>
       <FocusedStatusBar style="dark" />
       <Drawer.Navigator
-        drawerContent={(props) => <Menu {...props} />}
+        drawerContent={(props) => <MenuOnceOpened {...props} />}
         screenOptions={{
           headerShown: false,
           drawerStyle: { width },
