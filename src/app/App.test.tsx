@@ -20,9 +20,16 @@ function MockSignInProbe() {
   mockSeen.push(appState);
   return <Text testID="sign-in">{appState}</Text>;
 }
+const mockStartUpDrawn = jest.fn();
+function MockAuthLoading() {
+  mockStartUpDrawn();
+  const { AuthLoadingScreen } = jest.requireActual('./navigation/signInScreens');
+  return <AuthLoadingScreen />;
+}
 jest.mock('./navigation/signInScreens', () => ({
   ...jest.requireActual('./navigation/signInScreens'),
   SignInWithPhoneScreen: MockSignInProbe,
+  AuthLoadingScreen: MockAuthLoading,
 }));
 
 const notifications = Notifications as jest.Mocked<typeof Notifications>;
@@ -32,6 +39,7 @@ let errors: jest.SpyInstance;
 
 beforeEach(() => {
   mockSeen.length = 0;
+  mockStartUpDrawn.mockClear();
   // The stand-in AppState holds no current state of its own.
   Object.assign(AppState, { currentState: 'active' });
   info = jest.spyOn(console, 'info').mockImplementation(() => {});
@@ -76,6 +84,27 @@ test('starts on the sign-in stack, logs reaching the phone-number entry, and is 
     message: 'Navigated to Auth -> Sign In With Phone',
   });
   expect(isNavigationReadyRef.current).toBe(true);
+});
+
+test.each([
+  ['nothing stored', () => Promise.resolve(), ['Auth', ROUTES.SIGNIN_WITH_PHONE]],
+  ['a user with no name yet', () => storeSignIn({ userId: 8, name: null }), ['Auth', ROUTES.WELCOME]],
+  ['a named user', () => storeSignIn({ userId: 7, name: 'Anna' }), ['App', 'App', 'Shop', ROUTES.SHOP]],
+])('%s: the first draw is the chosen route, without the start-up screen', async (_, seed, path) => {
+  await seed();
+  render(<App />);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(path[path.length - 1]));
+  await act(async () => {});
+  // Nothing lies below the first screen: the root and the stack hold one route each.
+  expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  const names: string[] = [];
+  for (let state = navigationRef.getRootState(); state;) {
+    const focused = state.routes[state.index ?? 0]!;
+    names.push(focused.name);
+    state = focused.state as typeof state | undefined;
+  }
+  expect(names).toEqual(path);
+  expect(mockStartUpDrawn).not.toHaveBeenCalled();
 });
 
 test('opening "Enter Value" from the shop logs App -> Enter Value as a screen view and a breadcrumb', async () => {

@@ -11,14 +11,15 @@ import * as Notifications from '@/core/platform/notifications';
 import { errorLog, messageOf } from '@/core/log';
 import { GestureRoot } from './GestureRoot';
 import { linkingFor } from './navigation/linking';
-import { preloadAfterFirstScreen, Root } from './navigation/Root';
+import { loadSignedInStart, preloadAfterFirstScreen, Root } from './navigation/Root';
 import { isNavigationReadyRef, navigationRef } from '@/core/navigation/service';
 import { initCrashReport } from '@/core/platform/crashReport';
 import { RootProvider } from './RootProvider';
 import { env } from '@/core/settings/env';
 import { registerForPushNotificationsAsync } from '@/core/startup/push';
-import { logScreenChange } from '@/core/startup/screenLogging';
+import { getCurrentState, logScreenChange } from '@/core/startup/screenLogging';
 import { useAppFonts } from '@/kit/theme';
+import { readStoredSignIn, startRoute, type StartRoute } from '@/account/signin/startRoute';
 
 // A start-up step that fails is logged; the app starts all the same.
 try {
@@ -40,23 +41,63 @@ Notifications.setNotificationHandler({
 
 const linking = linkingFor(env.WEB_SITE_URL);
 
-const onReady = () => {
-  isNavigationReadyRef.current = true;
-};
-
 let preloaded = false;
 // Once the start has chosen its first screen (sign-in or the tabs) and that screen has been drawn, what
 // comes next is fetched ahead.
-function onStateChange(state: NavigationState | undefined) {
-  logScreenChange(state);
-  if (preloaded || !state) return;
+function preloadOnce() {
+  if (preloaded) return;
   preloaded = true;
   requestAnimationFrame(() => setTimeout(preloadAfterFirstScreen, 0));
+}
+
+// A start decided before the first draw shows its screen without a navigation, so it is logged here.
+const onReady = () => {
+  isNavigationReadyRef.current = true;
+  const state = navigationRef.getRootState();
+  if (getCurrentState(state)?.screen === 'AuthLoading') return;
+  logScreenChange(state);
+  preloadOnce();
+};
+
+function onStateChange(state: NavigationState | undefined) {
+  logScreenChange(state);
+  if (state) preloadOnce();
+}
+
+type Start = { route?: StartRoute };
+
+/**
+ * Where the app starts, read from what is stored while the fonts load; a signed-in start also waits for
+ * the signed-in part and its first screen, so the tabs draw at once. Undefined until then; a read that
+ * fails leaves the choice to the start-up screen.
+ */
+function useStart(): Start | undefined {
+  const [start, setStart] = useState<Start>();
+  useEffect(() => {
+    let live = true;
+    readStoredSignIn()
+      .then((stored) => startRoute(stored, new Date()))
+      .then(
+        async (route) => {
+          if (route === 'App') await loadSignedInStart();
+          return { route };
+        },
+        () => ({}),
+      )
+      .then((found) => {
+        if (live) setStart(found);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return start;
 }
 
 export default function App() {
   const [appState, setAppState] = useState(AppState.currentState);
   const fontsReady = useAppFonts();
+  const start = useStart();
 
   useEffect(() => {
     registerForPushNotificationsAsync().catch((failure: unknown) =>
@@ -69,8 +110,8 @@ export default function App() {
     };
   }, []);
 
-  // Drawn once the fonts are in (or failed, and the system font stands in).
-  if (!fontsReady) return null;
+  // Drawn once the fonts are in (or failed, and the system font stands in) and the start is chosen.
+  if (!fontsReady || !start) return null;
 
   return (
     <GestureRoot style={styles.fill}>
@@ -82,7 +123,7 @@ export default function App() {
           onStateChange={onStateChange}
         >
           <RootProvider appState={appState}>
-            <Root />
+            <Root start={start.route} />
           </RootProvider>
         </NavigationContainer>
       </SafeAreaProvider>

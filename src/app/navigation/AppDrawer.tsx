@@ -67,6 +67,11 @@ const TAB_ROOTS = [
   screens.AccountScreen,
 ] as Partial<LazyScreen>[];
 
+/** The first tab's screen, for a start that opens on it: drawn at once, without the loading panel. */
+export function loadFirstTab(): Promise<void> {
+  return screens.ShopScreen.load();
+}
+
 /** Fetches the first screen of each tab ahead, so a tab opens without the loading panel. */
 export function preloadTabRoots() {
   for (const screen of TAB_ROOTS) screen.preload?.();

@@ -16,11 +16,13 @@ import {
 const Auth = createStackNavigator();
 const noHeader = { headerShown: false };
 
-export function AuthStack() {
+/** The sign-in road; it opens on `first` when the start has chosen it, else on the start-up screen. */
+export function AuthStack({ first }: { first?: typeof ROUTES.SIGNIN_WITH_PHONE | typeof ROUTES.WELCOME }) {
   return (
     <>
       <FocusedStatusBar style="light" />
       <Auth.Navigator
+        initialRouteName={first ?? 'AuthLoading'}
         screenOptions={{
           headerMode: 'screen',
           animation: 'none',

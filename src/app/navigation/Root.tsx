@@ -5,12 +5,25 @@ import { BackHandler } from 'react-native';
 import { navigationRef } from '@/core/navigation/service';
 import { color } from '@/kit/theme';
 
+import { type StartRoute } from '@/account/signin/startRoute';
+
 import { AuthStack } from './AuthStack';
 import { lazyScreen } from './lazyScreen';
 import { EditProfileScreen } from './signInScreens';
 
 const loadSignedIn = () => import('./AppDrawer');
 const AppDrawer = lazyScreen(() => loadSignedIn().then((m) => m.AppDrawer));
+
+/**
+ * Fetches the signed-in part with its first tab's screen, for a start that opens on it. Settles either way:
+ * a chunk that failed is asked for again when drawn.
+ */
+export function loadSignedInStart(): Promise<void> {
+  return loadSignedIn().then(
+    (m) => m.loadFirstTab(),
+    () => undefined,
+  );
+}
 
 /**
  * Fetches what the first screen does not draw but the next steps will: the signed-in part with its tabs'
@@ -26,7 +39,11 @@ export function preloadAfterFirstScreen() {
 
 const RootStack = createStackNavigator();
 
-export function Root() {
+/**
+ * The navigation tree. With `start` (the route chosen from what is stored, read before the first draw) it
+ * opens there at once; without it the start-up screen reads and chooses.
+ */
+export function Root({ start }: { start?: StartRoute }) {
   // Goes back within a stack when it can and swallows every other press, so
   // the key never closes the app, whichever handler runs first.
   useEffect(() => {
@@ -39,13 +56,16 @@ export function Root() {
 
   return (
     <RootStack.Navigator
+      initialRouteName={start === 'App' ? 'App' : 'Auth'}
       screenOptions={{
         headerShown: false,
         animation: 'none',
         cardStyle: { backgroundColor: color.white },
       }}
     >
-      <RootStack.Screen name="Auth" component={AuthStack} />
+      <RootStack.Screen name="Auth">
+        {() => <AuthStack first={start === 'App' ? undefined : start} />}
+      </RootStack.Screen>
       <RootStack.Screen name="App" component={AppDrawer} />
     </RootStack.Navigator>
   );

@@ -9,7 +9,7 @@ import { Loading } from '@/kit/overlays/Loading';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take the navigator's own props
 type AnyScreen = ComponentType<any>;
 
-export type LazyScreen = AnyScreen & { preload: () => void };
+export type LazyScreen = AnyScreen & { preload: () => void; load: () => Promise<void> };
 
 /**
  * Wraps `load` (a dynamic import of the screen's own module, not a folder index, or the chunk would hold
@@ -51,5 +51,11 @@ export function lazyScreen(
     preload: () => {
       fetch().catch(() => undefined);
     },
+    /** Settles once the screen is here, or its chunk failed (the first drawing asks again). */
+    load: () =>
+      fetch().then(
+        () => undefined,
+        () => undefined,
+      ),
   });
 }
