@@ -1,4 +1,4 @@
-import { FontDisplay, loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
 
 import { errorLog, messageOf } from '@/core/log';
 
@@ -9,16 +9,35 @@ export { FONT_FILES };
 let requested = false;
 
 /**
+ * Every face in one style sheet, written once: a sheet whose text changes builds its faces anew, and a
+ * face already on its way (the page preloads both) would be fetched a second time.
+ */
+function addFaces() {
+  const faces = Object.entries(FONT_FILES);
+  const names = faces.map(([name]) => name);
+  const rules = faces.map(([name, source]) => {
+    const { uri } = Asset.fromModule(source);
+    return `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(uri)});font-display:block}`;
+  });
+  const style = document.createElement('style');
+  style.textContent = rules.join('\n');
+  document.head.appendChild(style);
+  return Promise.all(names.map((name) => document.fonts.load(`1em ${JSON.stringify(name)}`)));
+}
+
+/**
  * True at once on the web: the page draws without waiting for the fonts. Their faces block, so a text
  * stays unseen until its own face is in (the page preloads both) and no other face flashes first.
  */
 export function useAppFonts(): boolean {
   if (!requested) {
     requested = true;
-    const faces = Object.fromEntries(
-      Object.entries(FONT_FILES).map(([name, uri]) => [name, { uri, display: FontDisplay.BLOCK }]),
-    );
-    loadAsync(faces).catch((failure: unknown) => errorLog(`Cannot load the fonts: ${messageOf(failure)}`));
+    const failed = (failure: unknown) => errorLog(`Cannot load the fonts: ${messageOf(failure)}`);
+    try {
+      addFaces().catch(failed);
+    } catch (failure) {
+      failed(failure);
+    }
   }
   return true;
 }
