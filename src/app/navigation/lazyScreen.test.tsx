@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Component, type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -16,7 +16,7 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-// The web's way: nothing is fetched before the screen is drawn or preloaded.
+// Nothing is fetched before the screen is drawn or preloaded.
 const onDemand = { atOnce: false };
 
 test('the loading panel shows until the chunk arrives, then the screen with its props', async () => {
@@ -57,7 +57,7 @@ test('a preload that failed is tried again when the screen is drawn', async () =
   expect(load).toHaveBeenCalledTimes(2);
 });
 
-test('on the phones the screen loads as soon as it is declared, and is never drawn as the panel', async () => {
+test('with atOnce the screen loads as soon as it is declared, and is never drawn as the panel', async () => {
   const load = jest.fn(() => Promise.resolve(Target));
   const Screen = lazyScreen(load, { atOnce: true });
   expect(load).toHaveBeenCalledTimes(1);
@@ -65,6 +65,35 @@ test('on the phones the screen loads as soon as it is declared, and is never dra
   render(<Screen label="Account" />);
   expect(screen.getByText('Account')).toBeTruthy();
   expect(screen.queryByTestId('loading')).toBeNull();
+});
+
+test('a chunk that fails while drawn fails the drawing for the error boundary; the next drawing asks again', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
+    state: { failed?: string } = {};
+    static getDerivedStateFromError(error: Error) {
+      return { failed: error.message };
+    }
+    render() {
+      return this.state.failed ? <Text>{`failed: ${this.state.failed}`}</Text> : this.props.children;
+    }
+  }
+  const load = jest
+    .fn<Promise<typeof Target>, []>()
+    .mockRejectedValueOnce(new Error('chunk lost'))
+    .mockResolvedValue(Target);
+  const Screen = lazyScreen(load, onDemand);
+  const view = render(
+    <Boundary>
+      <Screen label="Wallet" />
+    </Boundary>,
+  );
+  expect(await screen.findByText('failed: chunk lost')).toBeTruthy();
+  view.unmount();
+  render(<Screen label="Wallet" />);
+  expect(await screen.findByText('Wallet')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+  jest.restoreAllMocks();
 });
 
 test('a screen that arrived while drawn keeps its state when its parent draws again', async () => {
