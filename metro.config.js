@@ -42,14 +42,13 @@ if (swappedRoot) {
       : context.resolveRequest(context, moduleName, platform);
 }
 
-// The web build evaluates a module when its first export is used, not when it is imported, so the
-// first screen does not wait for modules it never touches. The phones keep Expo's setting.
+// Every build evaluates a module when its first export is used, not when it is imported, so the first
+// screen does not wait for modules it never touches (on the phones, Hermes would otherwise run nearly the
+// whole bundle at start).
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
   const settings = await getTransformOptions(entryPoints, options, ...rest);
-  return options.platform === 'web'
-    ? { ...settings, transform: { ...settings.transform, inlineRequires: true } }
-    : settings;
+  return { ...settings, transform: { ...settings.transform, inlineRequires: true } };
 };
 
 // The web build inlines the app config, build settings included, into the
