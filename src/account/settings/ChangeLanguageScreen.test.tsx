@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { transport, type FakeAnswer } from '../../../jest/fakeTransport';
 import { currentRoute, resetAppAroundEachTest, routeNames } from '../../../jest/renderApp';
-import { openRoute, renderSignedIn, signedInBackend } from '../../../jest/signedInApp';
+import { openDrawer, openRoute, renderSignedIn, signedInBackend } from '../../../jest/signedInApp';
 import { plainEntries } from '../../../jest/stores';
 import { translator } from '@/core/i18n';
 import { LANGUAGE } from '@/core/storage';
@@ -28,6 +28,8 @@ async function onLanguageScreen(start: 'is' | 'en' | null, save?: FakeAnswer) {
   signedInBackend();
   languageBackend(start, save);
   await renderSignedIn();
+  // The way a user comes: through the menu, which is then built and holds the credit line.
+  await openDrawer();
   await openRoute('Change Language');
   await screen.findByTestId('language:is');
 }
