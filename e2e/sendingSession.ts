@@ -52,6 +52,18 @@ export async function cameraReady(page: Page) {
     const video = document.querySelector('[data-testid="camera-mode"] video');
     return video instanceof HTMLVideoElement && video.readyState >= 4 && video.videoWidth > 0;
   }, WAIT);
+  // A press lands once the screen has come in: while its card still fades in, it takes no pointer.
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="camera-capture"]');
+    if (!button) return false;
+    const box = button.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    if (!hit || !button.contains(hit)) return false;
+    for (let node: Element | null = button; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, WAIT);
 }
 
 /** "Choose Recipient" → "+" → a typed national number with the default calling code → "Checkout". */
