@@ -14,12 +14,13 @@ export function exportWeb(settings: Settings, outDir: string, extraEnv: Settings
   return exportPlatform('web', settings, outDir, extraEnv);
 }
 
-/** Runs `expo export` for one platform with the given build settings. */
+/** Runs `expo export` for one platform with the given build settings (and any further arguments). */
 export function exportPlatform(
   platform: 'web' | 'android' | 'ios',
   settings: Settings,
   outDir: string,
   extraEnv: Settings = {},
+  extraArgs: string[] = [],
 ): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -31,6 +32,7 @@ export function exportPlatform(
         platform,
         '--output-dir',
         outDir,
+        ...extraArgs,
       ],
       {
         cwd: ROOT,

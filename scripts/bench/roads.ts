@@ -6,8 +6,8 @@ import { type Browser, type Page } from 'playwright-core';
 import { openMenu } from '../../e2e/menuSteps';
 import { type SignedInSession, signInOverApi, startSignedIn } from '../../e2e/session';
 import { stackOf, walletOf } from '../../e2e/walletSession';
-import { type LoggedRequest, type SandboxControl } from '../../sandbox';
-import { duplicates } from './stats';
+import { type SandboxControl } from '../../sandbox';
+import { duplicates, type LoggedRequest as Sent } from './stats';
 
 const WAIT = { timeout: 30_000 };
 // Late requests of a screen (its second load, a refresh after the first answer) count for it too.
@@ -156,8 +156,16 @@ export type RoadResult = {
   duplicates: { screen: string; request: string; count: number }[];
 };
 
-/** Runs each road and lists, from the sandbox's log, its requests and those sent twice for one screen. */
-export async function roadRequests(browser: Browser, appUrl: string, sandbox: SandboxControl) {
+/**
+ * Runs each road and lists its requests to every host the page talks to (the sandbox's log and `served`,
+ * the web build's own server) and those sent twice for one screen.
+ */
+export async function roadRequests(
+  browser: Browser,
+  appUrl: string,
+  sandbox: SandboxControl,
+  served: Sent[],
+) {
   const results: RoadResult[] = [];
   for (const road of ROADS) {
     await sandbox.reset('demo');
@@ -166,12 +174,16 @@ export async function roadRequests(browser: Browser, appUrl: string, sandbox: Sa
     const result: RoadResult = { name: road.name, requests: 0, duplicates: [] };
     const screen: Screen = async (name, action) => {
       await sandbox.clearRequests();
+      served.length = 0;
       await action();
       await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-      const log: LoggedRequest[] = (await sandbox.requests({ path: '/api/v2/' })).filter(
-        // The page's own requests, not the road's over the API, nor the browser's preflights.
-        (r) => r.method !== 'OPTIONS' && /Chrome/.test(r.headers['user-agent'] ?? ''),
-      );
+      const log: Sent[] = [
+        ...(await sandbox.requests()).filter(
+          // The page's own requests, not the road's over the API, nor the browser's preflights.
+          (r) => r.method !== 'OPTIONS' && /Chrome/.test(r.headers['user-agent'] ?? ''),
+        ),
+        ...served.splice(0).map((r) => ({ ...r, path: `(web build) ${r.path}` })),
+      ];
       result.requests += log.length;
       result.duplicates.push(...duplicates(log).map((d) => ({ screen: name, ...d })));
     };
