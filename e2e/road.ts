@@ -64,6 +64,28 @@ export async function waitForRequest(
   throw new Error(`no ${method} ${path} came`);
 }
 
+/**
+ * Waits until a press at the control's centre reaches it: a screen whose card still fades in takes no
+ * pointer, and a press then lands on the screen below.
+ */
+export async function takesPointer(page: Page, testID: string, timeout = WAIT.timeout): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const control = document.querySelector(`[data-testid="${id}"]`);
+      if (!control) return false;
+      const box = control.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (!hit || !control.contains(hit)) return false;
+      for (let node: Element | null = control; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    },
+    testID,
+    { timeout },
+  );
+}
+
 /** Waits until the element has come to rest wholly inside the window (a sheet that springs up). */
 export async function atRest(page: Page, testID: string): Promise<void> {
   const element = page.getByTestId(testID);

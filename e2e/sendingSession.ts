@@ -3,7 +3,7 @@
 import { type Page } from 'playwright-core';
 
 import { type SandboxControl } from '../sandbox';
-import { apiLog, atRest, WAIT } from './road';
+import { apiLog, atRest, takesPointer, WAIT } from './road';
 
 export const GRJONI = 3;
 /** "Kvöldverður fyrir tvo" at one price, 18.900 kr. */
@@ -52,18 +52,8 @@ export async function cameraReady(page: Page) {
     const video = document.querySelector('[data-testid="camera-mode"] video');
     return video instanceof HTMLVideoElement && video.readyState >= 4 && video.videoWidth > 0;
   }, WAIT);
-  // A press lands once the screen has come in: while its card still fades in, it takes no pointer.
-  await page.waitForFunction(() => {
-    const button = document.querySelector('[data-testid="camera-capture"]');
-    if (!button) return false;
-    const box = button.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    if (!hit || !button.contains(hit)) return false;
-    for (let node: Element | null = button; node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return true;
-  }, WAIT);
+  // Pressed once the screen has come in.
+  await takesPointer(page, 'camera-capture');
 }
 
 /** "Choose Recipient" → "+" → a typed national number with the default calling code → "Checkout". */

@@ -5,6 +5,7 @@ import { type Page } from 'playwright-core';
 import { type SandboxControl } from '../../sandbox';
 import { type EnglishKey } from '../../src/core/i18n/en';
 import { icelandic } from '../../src/core/i18n/is';
+import { takesPointer } from '../road';
 import { type FaultKind } from './kinds';
 
 export type RoadContext = { page: Page; appUrl: string; sandbox: SandboxControl };
@@ -68,8 +69,12 @@ export type Road = {
 /** A text of the tables as the app shows it in its start language, Icelandic. */
 export const shown = (key: string): string => (icelandic as Record<string, string>)[key] ?? key;
 
-/** A click that lands even on a control that is disabled, as a second impatient tap would. */
+/**
+ * A click that lands even on a control that is disabled, as a second impatient tap would; on a screen
+ * still coming in it waits until the control takes the pointer, as a user's tap only then reaches it.
+ */
 export async function tap(page: Page, testId: string): Promise<void> {
+  await takesPointer(page, testId, 5000).catch(() => undefined);
   await page.getByTestId(testId).click({ force: true, timeout: 5000, noWaitAfter: true });
 }
 
