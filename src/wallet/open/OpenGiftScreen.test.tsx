@@ -63,6 +63,12 @@ describe('the opening', () => {
       expect(films.wrap.playing).toBe(true);
       expect(closeShown()).toBe(false);
       expect(footerShown()).toBe(false);
+      // The wrap plays on for a while: the header counts from its end, not from the opening.
+      for (const at of [1, 2]) {
+        await act(async () => films.wrap.report(at));
+        await advance(1500);
+      }
+      expect(closeShown()).toBe(false);
 
       await act(async () => films.wrap.end());
       expect(films.category.playing).toBe(true);
@@ -92,6 +98,9 @@ describe('the opening', () => {
     expect(revealed()).toBe(false);
     await act(async () => films.category.report(0.7));
     expect(revealed()).toBe(true);
+    // At the normal reveal the film plays on, and the header still waits for its 2 s.
+    expect(films.category.playing).toBe(true);
+    expect(closeShown()).toBe(false);
     await act(async () => films.category.report(0.75));
     await advance(1000);
     expect(marks()).toHaveLength(1);
