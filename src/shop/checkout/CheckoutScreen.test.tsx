@@ -12,6 +12,7 @@ import {
   setWalletList,
   walletList,
 } from '../../../jest/renderApp';
+import { clearCache } from '@/core/cache/memoize';
 import { type ActiveGiftCard } from '@/core/providers/GiftCardProvider';
 import { ROUTES } from '@/core/navigation/routes';
 import { navigationRef } from '@/core/navigation/service';
@@ -247,6 +248,15 @@ describe('paying', () => {
     ]);
     expect(JSON.parse(sentBody('/Purchase'))).toMatchObject({ fromName: BUYER.name, virtualCardId: null });
     expect(info.mock.calls.map(String)).toContainEqual('[📢 debug] handlePurchase -virtualCard: null');
+  });
+
+  test('pays with the card held for this purchase, though the backend has since listed another', async () => {
+    await onCheckout();
+    transport.on('GET', '/VirtualCard', { status: 200, body: [{ ...CARD, virtualCardId: 502 }] });
+    // A read of the backend's list now would give the other card.
+    clearCache();
+    await pay();
+    expect(JSON.parse(sentBody('/Purchase')).virtualCardId).toBe(501);
   });
 
   test('two presses in one tick send one purchase', async () => {
