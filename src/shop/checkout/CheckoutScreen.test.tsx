@@ -326,7 +326,14 @@ describe('the hold of an offer', () => {
 
   test('a purchase spends it: one release, before "Transaction Success"', async () => {
     await holdingOnCheckout();
+    // Where the user is when the release goes out: "Transaction Success" lets a hold go too.
+    const releasedOn: unknown[] = [];
+    transport.on('DELETE', /^\/Reserve\//, () => {
+      releasedOn.push(currentRoute()?.name);
+      return { status: 200, body: {} };
+    });
     await pay();
+    expect(releasedOn).toEqual([ROUTES.CHECKOUT]);
     expect(JSON.parse(sentBody('/Purchase'))).toMatchObject({ productId: 'g700010', productValue: 8000 });
     expect(releases().map((r) => r.path)).toEqual(['/Reserve/g700010']);
     expect(currentRoute()?.name).toBe(ROUTES.TRANSACTION_SUCCESS);
