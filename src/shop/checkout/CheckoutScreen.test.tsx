@@ -259,6 +259,14 @@ describe('paying', () => {
     expect(JSON.parse(sentBody('/Purchase')).virtualCardId).toBe(501);
   });
 
+  test('with no card held, the card the backend lists now is paid with', async () => {
+    await onCheckout({ ...BUYING }, { cards: { status: 200, body: [] }, credit: credit(9000) });
+    transport.on('GET', '/VirtualCard', { status: 200, body: [CARD] });
+    clearCache();
+    await pay();
+    expect(JSON.parse(sentBody('/Purchase')).virtualCardId).toBe(501);
+  });
+
   test('two presses in one tick send one purchase', async () => {
     const answer = held({ status: 200, body: {} });
     await onCheckout();
