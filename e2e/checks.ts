@@ -38,9 +38,24 @@ export function isLibraryWarning(text: string): boolean {
 type AxeNode = {
   target: unknown[];
   html: string;
-  any: { id: string; data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+  any: {
+    id: string;
+    data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null;
+  }[];
+  /** What lies over the node, where the page could tell. */
+  cover?: string;
+  /** Inside a part hidden from screen readers. */
+  hidden?: boolean;
 };
 type AxeViolation = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
+type AxeResults = { violations: AxeViolation[]; incomplete: AxeViolation[] };
+
+/**
+ * axe leaves a text's contrast undecided under anything that covers it (even a transparent layer) and over
+ * pictures. A few such texts are the screen's own; more means a layer hides the screen's contrast from the
+ * check, which then passes everything.
+ */
+export const UNDECIDED_CONTRAST_LIMIT = 5;
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core'), 'utf8');
 
@@ -61,6 +76,28 @@ function describe(node: AxeNode): string {
   return `${node.target.join(' ')}${colours}: ${node.html.slice(0, 160)}`;
 }
 
+/** axe's reasons for leaving a text's contrast undecided that mean something lies over it. */
+const COVERED = ['bgOverlap', 'elmPartiallyObscured', 'elmPartiallyObscuring'];
+
+const reasonOf = (node: AxeNode) =>
+  (node.any.find((c) => c.id === 'color-contrast')?.data as { messageKey?: string } | null)?.messageKey ??
+  'unknown';
+
+/** What covers undecided texts, most common first. */
+function undecidedCauses(nodes: AxeNode[]): string {
+  const counts = new Map<string, number>();
+  for (const node of nodes) {
+    const reason = reasonOf(node);
+    const cover = node.cover?.slice(0, 120);
+    const cause = cover ? `${reason} under ${cover}` : reason;
+    counts.set(cause, (counts.get(cause) ?? 0) + 1);
+  }
+  return [...counts]
+    .sort((a, b) => b[1] - a[1])
+    .map(([cause, count]) => `${count} × ${cause}`)
+    .join('; ');
+}
+
 /** For a flow's middle steps (an open sheet, each section of a page): fails on what the end check would. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   await waitForSettled(page);
@@ -75,17 +112,51 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
 export async function accessibilityProblems(page: Page): Promise<string[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<unknown> } })
-      .axe;
-    const result = (await axe.run(document, { resultTypes: ['violations'] })) as { violations: unknown };
-    return result.violations;
-  });
+  const { violations, incomplete } = (await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (ctx: Document, opts: object) => Promise<unknown>;
+          setup: (ctx: Document) => void;
+          teardown: () => void;
+          commons: { dom: { getTextElementStack: (el: Element) => unknown } };
+        };
+      }
+    ).axe;
+    const result = (await axe.run(document, { resultTypes: ['violations', 'incomplete'] })) as AxeResults;
+    // axe names no element for an overlap: the first one above a line of the text is the cover.
+    // (No named functions in here: the test runner's compiler would wrap them in a helper the page lacks.)
+    axe.setup(document);
+    for (const node of result.incomplete.flatMap((v) => v.nodes)) {
+      const target = node.target[0];
+      const el = typeof target === 'string' ? document.querySelector(target) : null;
+      if (!el) continue;
+      // Hidden from a reader behind a sheet or the open menu, where covered is what the eye sees too.
+      if (el.closest('[aria-hidden="true"]')) node.hidden = true;
+      const stacks = axe.commons.dom.getTextElementStack(el) as Element[][];
+      const top = stacks.map((stack) => stack[0]).find((first) => first && first !== el);
+      if (!top) continue;
+      const named = top.closest('[data-testid]');
+      node.cover = `${named ? `[${named.getAttribute('data-testid')}] ` : ''}${top.outerHTML.slice(0, top.outerHTML.indexOf('>') + 1)}`;
+    }
+    axe.teardown();
+    return { violations: result.violations, incomplete: result.incomplete };
+  })) as AxeResults;
   const problems: string[] = [];
-  for (const v of violations as AxeViolation[]) {
+  for (const v of violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
     const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !allowedContrast(n)) : v.nodes;
     for (const node of nodes) problems.push(`axe ${v.id} (${v.impact}): ${v.help}: ${describe(node)}`);
+  }
+  // Only a cover hides a text's contrast; pictures and the like are the screen's own and stay undecided.
+  const undecided = (incomplete.find((v) => v.id === 'color-contrast')?.nodes ?? []).filter(
+    (node) => !node.hidden && COVERED.includes(reasonOf(node)),
+  );
+  if (undecided.length > UNDECIDED_CONTRAST_LIMIT) {
+    problems.push(
+      `axe color-contrast undecided on ${undecided.length} texts (more than ${UNDECIDED_CONTRAST_LIMIT}): ` +
+        undecidedCauses(undecided),
+    );
   }
   return problems;
 }

@@ -1,4 +1,9 @@
-import { accessibilityProblems, DESIGN_CONTRAST, expectAccessible } from '../checks';
+import {
+  accessibilityProblems,
+  DESIGN_CONTRAST,
+  expectAccessible,
+  UNDECIDED_CONTRAST_LIMIT,
+} from '../checks';
 import { flow } from '../harness';
 import { waitForSettled } from '../settle';
 
@@ -20,6 +25,17 @@ flow(
     const found = (await accessibilityProblems(ctx.page)).map((line) => line.split(':')[0]);
     const expected = ['axe button-name (critical)', 'axe label (critical)', 'axe color-contrast (serious)'];
     if (found.sort().join() !== expected.sort().join()) throw new Error(`found ${JSON.stringify(found)}`);
+
+    // A transparent layer over the window hides every text's contrast from axe: the check refuses it too.
+    const texts = Array.from({ length: UNDECIDED_CONTRAST_LIMIT + 1 }, (_, i) => `<p>text ${i}</p>`).join('');
+    await ctx.page.setContent(page(`<main>${texts}<div style="position:absolute;inset:0"></div></main>`));
+    const covered = await accessibilityProblems(ctx.page);
+    if (
+      covered.length !== 1 ||
+      !covered[0].startsWith(`axe color-contrast undecided on ${UNDECIDED_CONTRAST_LIMIT + 1} texts`)
+    ) {
+      throw new Error(`under a layer found ${JSON.stringify(covered)}`);
+    }
 
     // The harness checks the page once more at the end; leave it a clean one.
     await ctx.page.setContent(page('<main><p>done</p></main>'));

@@ -66,7 +66,7 @@ test('the holders nest in their fixed order around the screens; the banner and t
     node.children.map((child) => (typeof child === 'string' ? child : nameOf(child)));
   expect(names(upload.parent!)).toEqual(['UploadUserImageProvider', 'Toaster', 'Popup']);
   // Drawn after the screens, so its drawer and camera cover them.
-  expect(names(screen.UNSAFE_getByType(Screens).parent!)).toEqual(['Screens', 'View']);
+  expect(names(screen.UNSAFE_getByType(Screens).parent!)).toEqual(['Screens', 'UploadDrawer']);
   expect(screens).toBeTruthy();
 });
 

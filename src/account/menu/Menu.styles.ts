@@ -4,6 +4,7 @@ import { color, font } from '@/kit/theme';
 
 export const menuStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
+  away: { display: 'none' },
   column: { padding: 16 },
   rows: { marginTop: 8, paddingHorizontal: 8 },
   version: {

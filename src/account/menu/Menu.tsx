@@ -1,5 +1,6 @@
-import { type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { ScrollView, Text, View } from 'react-native';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import { Platform, ScrollView, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthenticationProvider';
 import { useTranslate } from '@/core/i18n';
@@ -14,9 +15,29 @@ import { menuStyles as styles } from './Menu.styles';
 import { type MenuEntry, MenuRow, shownEntries } from './MenuRow';
 import { useBuildNumber, versionLine } from './useBuildNumber';
 
+// How long the drawer takes to slide away.
+const SLIDE_MS = 300;
+
+/**
+ * Whether the closed menu should leave the page: the web's drawer keeps its closed panel there, where a
+ * reader and the Tab key would still reach rows nobody sees. It goes once it has slid out of sight.
+ */
+function useSlidAway(): boolean {
+  const closed = useDrawerStatus() === 'closed';
+  const [slidAway, setSlidAway] = useState(closed);
+  if (!closed && slidAway) setSlidAway(false);
+  useEffect(() => {
+    if (!closed) return;
+    const timer = setTimeout(() => setSlidAway(true), SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [closed]);
+  return Platform.OS === 'web' && closed && slidAway;
+}
+
 /** The side menu: the credit, the account and settings rows and the version line. */
 export function Menu({ navigation }: DrawerContentComponentProps) {
   const { t } = useTranslate();
+  const away = useSlidAway();
   const { logOut } = useAuth();
   const { createAlert } = useAlertContext();
   const build = useBuildNumber();
@@ -54,7 +75,7 @@ export function Menu({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <View style={styles.screen} testID="menu">
+    <View style={[styles.screen, away && styles.away]} aria-hidden={away} testID="menu">
       <BareHeader
         title={t('Menu')}
         hasTitle={false}

@@ -10,7 +10,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { sessionCheck, useSessionReset } from '@/core/auth/session';
 import { translator } from '@/core/i18n';
@@ -160,19 +160,18 @@ export function UploadUserImageProvider({ children }: { children?: ReactNode }) 
   return (
     <UploadUserImageContext.Provider value={value}>
       {children}
-      {/* Below the banner, which its parent draws after it. */}
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <UploadDrawer
-          isOpen={drawerOpen}
-          handleCameraPhoto={showCamera}
-          handleCameraRoll={handleUploadFromCameraRoll}
-          handleOpenDrawer={handleOpenDrawer}
-          handleCloseDrawer={handleCloseDrawer}
-        />
-        {cameraShown ? (
-          <ProfileCamera handleUpload={handleUploadFromCameraPhoto} handleClose={hideCamera} />
-        ) : null}
-      </View>
+      {/* Below the banner, which its parent draws after it. Each fills the window only while shown, so
+          nothing lies over the screens the rest of the time. */}
+      <UploadDrawer
+        isOpen={drawerOpen}
+        handleCameraPhoto={showCamera}
+        handleCameraRoll={handleUploadFromCameraRoll}
+        handleOpenDrawer={handleOpenDrawer}
+        handleCloseDrawer={handleCloseDrawer}
+      />
+      {cameraShown ? (
+        <ProfileCamera handleUpload={handleUploadFromCameraPhoto} handleClose={hideCamera} />
+      ) : null}
     </UploadUserImageContext.Provider>
   );
 }

@@ -4,11 +4,12 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
+  getDrawerStatusFromState,
   useDrawerStatus,
 } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { showSignIn } from '@/account/signin/resetRoot';
 import { useTokenContext } from '@/core/auth/TokenProvider';
@@ -48,11 +49,17 @@ export function AppDrawer() {
       <FocusedStatusBar style="dark" />
       <Drawer.Navigator
         drawerContent={(props) => <MenuOnceOpened {...props} />}
-        screenOptions={{
+        screenOptions={({ navigation: drawer }) => ({
           headerShown: false,
           drawerStyle: { width },
           drawerActiveTintColor: color.primary,
-        }}
+          // The web's closed drawer keeps its see-through dimmer over the screen, which hides every text's
+          // contrast from the accessibility check; it is drawn only while the drawer is open.
+          overlayStyle:
+            Platform.OS === 'web' && getDrawerStatusFromState(drawer.getState()) === 'closed'
+              ? { display: 'none' }
+              : undefined,
+        })}
       >
         <Drawer.Screen name="App" component={TabNavigator} />
       </Drawer.Navigator>

@@ -34,7 +34,7 @@ export const checkoutStyles = StyleSheet.create({
   giftTitle: { fontFamily: font.bold, fontWeight: 'bold', fontSize: 16, color: color.primary },
   amount: { fontFamily: font.bold, fontWeight: 'bold', fontSize: 16, color: color.dark },
   line: { fontFamily: font.family, fontSize: 16, color: color.dark },
-  small: { fontFamily: font.family, fontSize: 14, color: color.light },
+  small: { fontFamily: font.family, fontSize: 14, color: color.body },
   badges: { flexDirection: 'row', marginTop: 8 },
   badge: {
     backgroundColor: color.primary,

@@ -5,7 +5,9 @@ import { between, color, DEVICE_WIDTH, font } from '@/kit/theme';
 export const HIDDEN_OFFSET = 100;
 
 export const drawerStyles = StyleSheet.create({
-  // The tap layer covers the window; only the drawer inside it takes taps until time is up.
+  // Until time is up only the drawer's own strip at the bottom lies over the screen.
+  dock: { position: 'absolute', right: 0, bottom: 0, left: 0, zIndex: 20, elevation: 20 },
+  // Once time is up a layer over the window takes a tap anywhere.
   layer: {
     position: 'absolute',
     top: 0,

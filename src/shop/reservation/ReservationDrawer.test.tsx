@@ -79,6 +79,31 @@ describe('the countdown', () => {
     expect(currentRoute()?.name).toBe(ROUTES.RESELL_MARKET);
   });
 
+  test('parked with no hold and after the time is up, its handle is out of a reader’s and the keyboard’s reach', async () => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+    await openOnRoad(ROUTES.ENTER_VALUE, OFFER);
+    const toggle = () => screen.queryByTestId('reservation-toggle');
+    expect(toggle()).toBeNull();
+    expect(screen.getByTestId('reservation-toggle', { includeHiddenElements: true }).props.focusable).toBe(
+      false,
+    );
+
+    transport.on('POST', '/Reserve', {
+      status: 200,
+      body: {
+        message: 'Offer reserved',
+        success: true,
+        timeOut: new Date(NOW.getTime() + 2_000).toISOString(),
+      },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('enter-value-continue')));
+    expect(toggle()?.props.focusable).toBe(true);
+
+    await tick(2000);
+    expect(toggle()).toBeNull();
+    expect(screen.getByTestId('reservation-marketplace')).toBeTruthy();
+  });
+
   test('a hold whose end cannot be read is let go at once, and the road stays', async () => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
     await openOnRoad(ROUTES.ENTER_VALUE, OFFER);

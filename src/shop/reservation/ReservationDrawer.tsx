@@ -101,8 +101,14 @@ export function ReservationDrawer({
     );
   }
 
+  // Parked below the window with no hold: nothing of it is drawn over the screen, nor read or reached.
+  const parked = !shown && !timedOut;
   return (
-    <View style={styles.layer} pointerEvents={timedOut ? 'auto' : 'box-none'}>
+    <View
+      style={timedOut ? styles.layer : styles.dock}
+      pointerEvents={timedOut ? 'auto' : parked ? 'none' : 'box-none'}
+      aria-hidden={parked}
+    >
       {timedOut ? (
         // The button below says the same to a screen reader; this only catches a stray tap.
         <Pressable
@@ -119,12 +125,16 @@ export function ReservationDrawer({
       >
         <Pressable
           onPress={() => setExpanded((open) => !open)}
+          // Once time is up the handle folds nothing: the message and its button below speak for the drawer.
+          disabled={parked || timedOut}
+          focusable={!parked && !timedOut}
+          aria-hidden={timedOut}
           accessibilityRole="button"
           // The name holds the time it shows, so a reader and a voice command find it by what is seen.
           accessibilityLabel={
             expanded ? `Your gift will be reserved for ${remaining} minutes` : `Reserved time ${remaining}`
           }
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           testID="reservation-toggle"
         >
           <View style={styles.handle}>

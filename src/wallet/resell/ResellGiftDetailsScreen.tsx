@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCardAnimation } from '@react-navigation/stack';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DATE_FORMAT, readExpiryDate } from '@/core/dates';
 import { useResellGiftCardContext } from '@/core/providers/ResellGiftCardProvider';
@@ -11,6 +12,7 @@ import { Currency, Grow, HeaderWithLogo } from '@/kit/components';
 import { GiftCardImage, type GiftCardPicture } from '@/shop';
 
 import { AccountDetailsFooter } from '../footer/AccountDetailsFooter';
+import { SALE_HEIGHT } from '../footer/AccountDetailsFooter.styles';
 import { styles } from './ResellGiftDetailsScreen.styles';
 import { offerNumber } from './offerNumber';
 import { useTranslate } from '@/core/i18n';
@@ -25,6 +27,7 @@ export function ResellGiftDetailsScreen() {
   // Read once: the footer keeps the card it was first given.
   const [cardNumber] = useState(() => offerNumber(offer.id));
   const isFocused = useIsFocused();
+  const insets = useSafeAreaInsets();
   const { current } = useCardAnimation();
   const value = numberOf(offer.value);
   const title = textOf(offer.title);
@@ -52,9 +55,13 @@ export function ResellGiftDetailsScreen() {
         ) : null}
         <Grow grow={4} />
       </ScrollView>
+      {/* Only as tall as the sale footer it carries: a layer over the whole screen would lie over its texts. */}
       <Animated.View
         pointerEvents="box-none"
-        style={[StyleSheet.absoluteFill, { transform: [{ translateY: slide }] }]}
+        style={[
+          styles.footerLayer,
+          { height: SALE_HEIGHT + insets.bottom, transform: [{ translateY: slide }] },
+        ]}
       >
         <AccountDetailsFooter
           card={{ id: cardNumber, statusId: StatusId.Selling, value }}
