@@ -1,14 +1,14 @@
 import { Camera, CameraView } from 'expo-camera';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translator } from '@/core/i18n';
+import { translator, useTranslate } from '@/core/i18n';
 import { errorLog, messageOf } from '@/core/log';
 import { useAlertContext } from '@/core/providers/AlertProvider';
 import { CAMERA_REFUSED } from '@/kit/camera';
-import { getVideoStyles, Icon, type IconKey, useBusyRun } from '@/kit/components';
+import { getVideoStyles, Icon, type IconKey, Spinner, useBusyRun } from '@/kit/components';
 import { color } from '@/kit/theme';
 
 import { cameraStyles as styles } from './ProfileCamera.styles';
@@ -51,6 +51,7 @@ function RoundButton({
 
 /** A full-window camera for a new profile picture: take a photo, look at it, upload it. */
 export function ProfileCamera({ handleUpload, handleClose }: ProfileCameraProps) {
+  const { t } = useTranslate();
   const { createAlert } = useAlertContext();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -110,18 +111,18 @@ export function ProfileCamera({ handleUpload, handleClose }: ProfileCameraProps)
             <RoundButton
               icon="close"
               iconColor={color.white}
-              label="close"
+              label={t('Close')}
               onPress={() => setPhoto(null)}
               testID="profile-camera-discard"
             />
           </View>
           <View style={[styles.row, bottom]}>
             {uploading ? (
-              <ActivityIndicator size="large" color={color.white} />
+              <Spinner accessibilityLabel={t('Uploading...')} size="large" color={color.white} />
             ) : (
               <RoundButton
                 icon="cameraPlus"
-                label="upload"
+                label={t('Upload an image')}
                 onPress={() => void runUpload(() => handleUpload(photo.picture))}
                 testID="profile-camera-upload"
               />
@@ -143,7 +144,7 @@ export function ProfileCamera({ handleUpload, handleClose }: ProfileCameraProps)
             <RoundButton
               icon="close"
               iconColor={color.white}
-              label="close"
+              label={t('Close')}
               onPress={handleClose}
               testID="profile-camera-close"
             />
@@ -152,19 +153,19 @@ export function ProfileCamera({ handleUpload, handleClose }: ProfileCameraProps)
             <RoundButton
               icon="flash"
               iconColor={flash ? color.white : 'transparent'}
-              label="flash"
+              label={t('Flash')}
               onPress={() => setFlash((on) => !on)}
               testID="profile-camera-flash"
             />
             <RoundButton
               icon="cameraAction"
-              label="take photo"
+              label={t('Take photo')}
               onPress={() => void takePhoto()}
               testID="profile-camera-shutter"
             />
             <RoundButton
               icon="cameraFlip"
-              label="switch camera"
+              label={t('Flip camera')}
               onPress={() => setFacing((side) => (side === 'front' ? 'back' : 'front'))}
               testID="profile-camera-flip"
             />

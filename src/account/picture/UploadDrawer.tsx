@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 import { NATIVE_DRIVER } from '@/core/platform/animation';
 import { Icon, type IconKey } from '@/kit/components/Icon';
 import { useBusyRun } from '@/kit/hooks/useBusyRun';
 import { color } from '@/kit/theme';
+import { Spinner } from '@/kit/components';
 
 import { drawerStyles as styles } from './UploadDrawer.styles';
 
@@ -92,10 +93,17 @@ export function UploadDrawer({
             handleCloseDrawer();
           }}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('Close')}
           testID="upload-drawer-overlay"
         >
-          {busy ? <ActivityIndicator size="large" color={color.primary} testID="upload-busy" /> : null}
+          {busy ? (
+            <Spinner
+              accessibilityLabel={t('Uploading...')}
+              size="large"
+              color={color.primary}
+              testID="upload-busy"
+            />
+          ) : null}
         </Pressable>
       </Animated.View>
       <Animated.View style={[styles.drawer, { transform: [{ translateY: offset }] }]}>

@@ -249,6 +249,19 @@ export const english = {
   // A payment card's fields that fail their check.
   'Expiry date is not valid': 'Expiry date is not valid',
   'CVC must be 3 or 4 digits': 'CVC must be 3 or 4 digits',
+  // What a screen reader calls the camera's and the sharing's buttons, and the wraps.
+  Flash: 'Flash',
+  'Flip camera': 'Flip camera',
+  'Take photo': 'Take photo',
+  Camera: 'Camera',
+  Delete: 'Delete',
+  'Send by SMS': 'Send by SMS',
+  Share: 'Share',
+  'Purple paper, green ribbon': 'Purple paper, green ribbon',
+  'Pink fur, lilac ribbon': 'Pink fur, lilac ribbon',
+  'Gold paper, purple ribbon': 'Gold paper, purple ribbon',
+  'Confetti paper, red ribbon': 'Confetti paper, red ribbon',
+  'White paper, yellow ribbon': 'White paper, yellow ribbon',
 } as const;
 
 export type EnglishKey = keyof typeof english;

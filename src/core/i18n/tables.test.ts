@@ -5,12 +5,12 @@ const ICELANDIC_ONLY = ['My gifts', 'Credit used', 'EDIT', 'Pay rest with credit
 
 // 225 keys of the screens' texts, then the close cross's name, the browser date sheet's "Cancel", the
 // country list's name, the written greeting's title, the typed recipient's refusals, the typed
-// amount's ceiling and the payment card's field checks.
-test('the tables hold their keys in order: English 234, Icelandic the same 234 and five more', () => {
+// amount's ceiling, the payment card's field checks and twelve names a screen reader reads.
+test('the tables hold their keys in order: English 246, Icelandic the same 246 and five more', () => {
   const keys = Object.keys(english);
-  expect(keys).toHaveLength(234);
+  expect(keys).toHaveLength(246);
   expect(keys.slice(0, 4)).toEqual(['Account', 'Market', 'Category', 'Shop']);
-  expect(keys.slice(-10)).toEqual([
+  expect(keys.slice(-22, -12)).toEqual([
     'Thank you for supporting the cause',
     'Close',
     'Cancel',

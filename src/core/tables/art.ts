@@ -1,6 +1,8 @@
 // The art kept in the app: a picture and an opening video per backend
 // category, and the gift wraps a sender can choose from.
 
+import { type EnglishKey } from '@/core/i18n/en';
+
 /** A packaged picture or video, as the bundler hands it out. */
 export type AssetModule = number;
 
@@ -18,6 +20,8 @@ export type CategoryArt = {
 export type GiftWrap = {
   /** Sent as a purchase's packaging type; comes back as a received gift's package id. */
   id: string;
+  /** What a screen reader calls it: what its picture shows. */
+  label: EnglishKey;
   thumbnail: AssetModule;
   staticImage: AssetModule;
   /** How an unopened gift in this wrap looks in the wallet. */
@@ -151,6 +155,7 @@ export const fallbackCategory: CategoryArt = categories[5];
 
 const zuvWrap: GiftWrap = {
   id: 'zuv',
+  label: 'Purple paper, green ribbon',
   thumbnail: require('../../assets/images/gift-wraps/option_0.png'),
   staticImage: require('../../assets/images/gift-wraps/wrap_0.png'),
   staticImageWp: require('../../assets/images/gift-wraps/wrap_wp_0.png'),
@@ -162,6 +167,7 @@ export const giftWraps: readonly GiftWrap[] = [
   zuvWrap,
   {
     id: 'pinkfur',
+    label: 'Pink fur, lilac ribbon',
     thumbnail: require('../../assets/images/gift-wraps/option_1.png'),
     staticImage: require('../../assets/images/gift-wraps/wrap_1.png'),
     staticImageWp: require('../../assets/images/gift-wraps/wrap_wp_1.png'),
@@ -169,6 +175,7 @@ export const giftWraps: readonly GiftWrap[] = [
   },
   {
     id: 'gold',
+    label: 'Gold paper, purple ribbon',
     thumbnail: require('../../assets/images/gift-wraps/option_2.png'),
     staticImage: require('../../assets/images/gift-wraps/wrap_2.png'),
     staticImageWp: require('../../assets/images/gift-wraps/wrap_wp_2.png'),
@@ -176,6 +183,7 @@ export const giftWraps: readonly GiftWrap[] = [
   },
   {
     id: 'pattern2',
+    label: 'Confetti paper, red ribbon',
     thumbnail: require('../../assets/images/gift-wraps/option_3.png'),
     staticImage: require('../../assets/images/gift-wraps/wrap_3.png'),
     staticImageWp: require('../../assets/images/gift-wraps/wrap_wp_3.png'),
@@ -185,6 +193,7 @@ export const giftWraps: readonly GiftWrap[] = [
   {
     ...zuvWrap,
     id: 'white',
+    label: 'White paper, yellow ribbon',
     staticImageWp: require('../../assets/images/gift-wraps/wrap_wp_4.png'),
   },
 ];

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
 import { Icon } from '@/kit/components';
 
 import { thumbStyles as styles } from './thumbnails.styles';
@@ -8,6 +9,7 @@ const SLOTS = [0, 1, 2, 3];
 
 /** Four empty slots; a tap on any returns to the camera for one more. */
 export function BottomEmptyThumbnails({ onThumbClick }: { onThumbClick: () => void }) {
+  const { t } = useTranslate();
   return (
     <View style={styles.row}>
       {SLOTS.map((slot) => (
@@ -16,7 +18,7 @@ export function BottomEmptyThumbnails({ onThumbClick }: { onThumbClick: () => vo
           style={styles.slot}
           onPress={onThumbClick}
           accessibilityRole="button"
-          accessibilityLabel="Camera"
+          accessibilityLabel={t('Camera')}
           testID={`thumb-empty-${slot}`}
         >
           <Icon image />

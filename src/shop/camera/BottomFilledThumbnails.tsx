@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
+
 import { type ThumbnailEntry } from './captureState';
 import { videoFrame } from './capture/videoFrame';
 import { SLOT_STEP, thumbStyles as styles } from './thumbnails.styles';
@@ -40,6 +42,7 @@ export function BottomFilledThumbnails({
   onDeleteThumb,
   isVideo = false,
 }: Props) {
+  const { t } = useTranslate();
   return (
     <ScrollView
       horizontal
@@ -62,7 +65,7 @@ export function BottomFilledThumbnails({
             style={styles.badge}
             onPress={() => onDeleteThumb(index)}
             accessibilityRole="button"
-            accessibilityLabel={`Delete ${index + 1}`}
+            accessibilityLabel={`${t('Delete')} ${index + 1}`}
             hitSlop={8}
             testID={`thumb-delete-${index}`}
           >

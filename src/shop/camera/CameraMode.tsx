@@ -2,6 +2,7 @@ import { type ReactNode, type RefObject } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslate } from '@/core/i18n';
 import { Icon } from '@/kit/components';
 
 import { CaptureCamera } from './capture/CaptureCamera';
@@ -34,6 +35,7 @@ export function CameraMode({
   onClose,
   captureButton,
 }: Props) {
+  const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID="camera-mode">
@@ -43,9 +45,9 @@ export function CameraMode({
           <Pressable
             style={styles.flash}
             onPress={() => dispatch({ type: 'toggleFlash' })}
-            accessibilityRole="button"
-            accessibilityLabel="Flash"
-            accessibilityState={{ checked: state.flash }}
+            accessibilityRole="switch"
+            accessibilityLabel={t('Flash')}
+            aria-checked={state.flash}
             testID="camera-flash"
           >
             {Platform.OS === 'ios' ? (
@@ -61,7 +63,7 @@ export function CameraMode({
             style={styles.headerButton}
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('Close')}
             testID="camera-close"
           >
             <Icon close color="#fff" />
@@ -73,7 +75,7 @@ export function CameraMode({
           style={styles.roundButton}
           onPress={onPick}
           accessibilityRole="button"
-          accessibilityLabel="Library"
+          accessibilityLabel={t('Choose from Camera Roll')}
           testID="camera-library"
         >
           <Icon cameraRoll isCameraScreen />
@@ -83,7 +85,7 @@ export function CameraMode({
           style={styles.roundButton}
           onPress={() => dispatch({ type: 'flip' })}
           accessibilityRole="button"
-          accessibilityLabel="Flip"
+          accessibilityLabel={t('Flip camera')}
           testID="camera-flip"
         >
           <Icon cameraFlip />

@@ -38,7 +38,7 @@ function PermissionNotice() {
       <OpenSettingsButton
         style={[styles.close, { top: insets.top + 24 }]}
         onPress={() => navigation.goBack()}
-        accessibilityLabel="Close"
+        accessibilityLabel={t('Close')}
         testID="camera-notice-close"
       >
         <Icon close color={color.dark} />

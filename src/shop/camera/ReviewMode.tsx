@@ -30,7 +30,7 @@ export function ReviewMode({ state, dispatch, preview, isVideo, onNext }: Props)
         style={[styles.reviewClose, { top: insets.top + 8 }]}
         onPress={() => dispatch({ type: 'discard' })}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('Close')}
         testID="review-close"
       >
         <Icon close color="#fff" />

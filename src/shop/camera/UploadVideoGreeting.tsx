@@ -67,7 +67,7 @@ export function UploadVideoGreeting({ isFocused }: { isFocused: boolean }) {
             onPressOut={stop}
             accessibilityRole="button"
             accessibilityLabel={t('Video')}
-            accessibilityState={{ busy: recording }}
+            aria-busy={recording}
             testID="camera-capture"
           >
             {recording ? (

@@ -11,6 +11,8 @@ export type CarouselProps<T> = {
   snap?: boolean;
   /** Width of a slide in points. */
   itemWidth?: number;
+  /** Room before the first slide, outside it, so every slide keeps its width. */
+  leadingSpace?: number;
   /** Drawn instead of the slider when there is nothing to show. */
   emptyStateComponent?: ReactElement | null;
   keyExtractor?: (item: T, index: number) => string;
@@ -33,6 +35,7 @@ export function Carousel<T>({
   renderItem,
   snap = false,
   itemWidth = DEFAULT_ITEM_WIDTH,
+  leadingSpace,
   emptyStateComponent,
   keyExtractor = byIndex,
   testID,
@@ -53,6 +56,7 @@ export function Carousel<T>({
       removeClippedSubviews={false}
       showsHorizontalScrollIndicator={false}
       style={[styles.slider, snap && snapContainerStyle]}
+      contentContainerStyle={leadingSpace ? { paddingLeft: leadingSpace } : undefined}
       testID={testID}
     />
   );

@@ -42,7 +42,7 @@ export function GreetingChoiceSheet({ ref, onClose, onChoose }: Props) {
           style={styles.bar}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('Close')}
           testID="greeting-sheet-close"
         >
           <View style={styles.barLine} />

@@ -18,7 +18,7 @@ async function signedIn(gift: Record<string, unknown> = { id: 11, amount: 5000 }
 const selected = () =>
   screen
     .getAllByTestId(/^wrap-(?!next|carousel)/, { includeHiddenElements: true })
-    .filter((item) => item.props.accessibilityState?.selected)
+    .filter((item) => item.props.accessibilityState?.checked)
     .map((item) => item.props.testID);
 
 describe('"Wrap Gift"', () => {
@@ -29,7 +29,10 @@ describe('"Wrap Gift"', () => {
     expect(selected()).toEqual(['wrap-zuv']);
     expect(screen.getByTestId('active-wrap-zuv')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('wrap-gold', { includeHiddenElements: true }));
+    // A reader hears each wrap by what it shows.
+    fireEvent.press(
+      screen.getByRole('radio', { name: 'Gold paper, purple ribbon', includeHiddenElements: true }),
+    );
     expect(selected()).toEqual(['wrap-gold']);
     expect(screen.getByTestId('active-wrap-gold')).toBeTruthy();
     expect(activeGift()?.activeWrap).toBeUndefined();

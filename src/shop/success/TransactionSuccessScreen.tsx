@@ -86,7 +86,7 @@ export function TransactionSuccessScreen() {
             style={styles.shareTile}
             onPress={() => void sendSms()}
             accessibilityRole="button"
-            accessibilityLabel="SMS"
+            accessibilityLabel={t('Send by SMS')}
             testID="share-sms"
           >
             <Image source={chatPicture} style={styles.shareIcon} />
@@ -95,7 +95,7 @@ export function TransactionSuccessScreen() {
             style={styles.shareTile}
             onPress={() => void share()}
             accessibilityRole="button"
-            accessibilityLabel="Share"
+            accessibilityLabel={t('Share')}
             testID="share-sheet"
           >
             <Image source={sharePicture} style={styles.shareIcon} />

@@ -1,21 +1,23 @@
 import { Image, Platform, Pressable, View } from 'react-native';
 
+import { useTranslate } from '@/core/i18n';
 import { type GiftWrap } from '@/core/tables/art';
 import { AndroidShadow } from '@/kit/components';
 
 import { wrapStyles as styles } from './WrappingGiftScreen.styles';
 
-type Props = { wrap: GiftWrap; index: number; chosen: boolean; onChoose: (id: string) => void };
+type Props = { wrap: GiftWrap; chosen: boolean; onChoose: (id: string) => void };
 
 /** One wrap of the choice: its swatch in a ring that shows when it is the chosen one. */
-export function WrapChoice({ wrap, index, chosen, onChoose }: Props) {
+export function WrapChoice({ wrap, chosen, onChoose }: Props) {
+  const { t } = useTranslate();
   return (
     <Pressable
-      style={[styles.item, index === 0 && styles.first]}
+      style={styles.item}
       onPress={() => onChoose(wrap.id)}
-      accessibilityRole="button"
-      accessibilityLabel={wrap.id}
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      accessibilityLabel={t(wrap.label)}
+      aria-checked={chosen}
       testID={`wrap-${wrap.id}`}
     >
       {Platform.OS === 'android' ? (

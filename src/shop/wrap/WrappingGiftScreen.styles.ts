@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { baseSpacing, color } from '@/kit/theme';
+import { color } from '@/kit/theme';
 
 import { ASSET_PADDING, BORDER_WIDTH } from './wrapSizes';
 
@@ -14,7 +14,6 @@ export const wrapStyles = StyleSheet.create({
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },
   },
-  first: { marginLeft: ASSET_PADDING + baseSpacing },
   frame: {
     borderRadius: 64,
     borderWidth: BORDER_WIDTH,

@@ -8,6 +8,7 @@ import { ROUTES } from '@/core/navigation';
 import { useGiftCardContext } from '@/core/providers/GiftCardProvider';
 import { giftWraps } from '@/core/tables/art';
 import { Button, Screen } from '@/kit/components';
+import { baseSpacing } from '@/kit/theme';
 
 import { Carousel } from '../carousel/Carousel';
 import { ActiveWrap } from './ActiveWrap';
@@ -43,10 +44,10 @@ export function WrappingGiftScreen() {
         <Carousel
           data={giftWraps}
           itemWidth={WRAP_ITEM_WIDTH}
+          // The first wrap's extra room at its left lies outside its slide, so its ring stays round.
+          leadingSpace={baseSpacing}
           keyExtractor={(wrap) => wrap.id}
-          renderItem={(wrap, index) => (
-            <WrapChoice wrap={wrap} index={index} chosen={wrap.id === chosen} onChoose={setChosen} />
-          )}
+          renderItem={(wrap) => <WrapChoice wrap={wrap} chosen={wrap.id === chosen} onChoose={setChosen} />}
           testID="wrap-carousel"
         />
       </View>
