@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
-import { Touchable } from '@/kit/components';
+import { Spinner, Touchable } from '@/kit/components';
 import { color } from '@/kit/theme';
 
 import { avatarStyles as styles } from './Avatar.styles';
@@ -45,7 +45,7 @@ export function UserAvatar({ user, credit, newProfile, onPress, hideName = false
             />
             {loading ? (
               <View style={styles.spinner}>
-                <ActivityIndicator size="large" color={color.primary} testID="user-avatar-loading" />
+                <Spinner size="large" color={color.primary} testID="user-avatar-loading" />
               </View>
             ) : null}
           </View>

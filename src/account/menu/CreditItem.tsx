@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthenticationProvider';
 import { useTokenContext } from '@/core/auth/TokenProvider';
 import { useTranslate } from '@/core/i18n';
 import { errorLog, messageOf } from '@/core/log';
 import { useCredit } from '@/core/queries';
-import { Currency } from '@/kit/components';
+import { Currency, Spinner } from '@/kit/components';
 import { color } from '@/kit/theme';
 
 import { creditStyles as styles } from './CreditItem.styles';
@@ -36,7 +36,7 @@ export function CreditItem() {
         <View style={styles.text}>
           <Text style={styles.label}>{t('Your ZUV credit')}</Text>
           {status === 'pending' ? (
-            <ActivityIndicator size="large" color={color.primary} testID="credit-loading" />
+            <Spinner size="large" color={color.primary} testID="credit-loading" />
           ) : (
             <Text style={styles.amount} testID="credit-amount">
               <Currency value={credit} />

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthenticationProvider';
-import { Button, useBusyRun } from '@/kit/components';
+import { Button, Spinner, useBusyRun } from '@/kit/components';
 import { color } from '@/kit/theme';
 
 import { showSignIn } from '../signin/resetRoot';
@@ -25,7 +25,7 @@ export function RevokeTokensScreen() {
     <View style={styles.screen} testID="revoke-tokens">
       {busy ? (
         <>
-          <ActivityIndicator size="large" color={color.primary} />
+          <Spinner size="large" color={color.primary} />
           <Text style={styles.text}>Revoking tokens</Text>
         </>
       ) : (

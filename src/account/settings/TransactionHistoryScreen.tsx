@@ -1,11 +1,11 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 import { type TransactionRecord } from '@/core/services/transactions';
-import { Button, formatCurrency, Screen } from '@/kit/components';
+import { Button, formatCurrency, Screen, Spinner } from '@/kit/components';
 import { color } from '@/kit/theme';
 
 import { historyStyles as styles } from './TransactionHistoryScreen.styles';
@@ -44,7 +44,7 @@ export function TransactionHistoryScreen() {
   if (loading) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator color={color.primary} testID="history-loading" />
+        <Spinner color={color.primary} testID="history-loading" />
       </View>
     );
   }

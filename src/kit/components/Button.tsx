@@ -65,7 +65,8 @@ export function Button({
     <ButtonFrame
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      aria-disabled={!!disabled}
+      aria-busy={!!loading}
       $background={look?.background}
       $border={look?.border}
       $top={top}

@@ -8,6 +8,7 @@ export { Confetti, type ConfettiProps, ShopConfetti } from './Confetti';
 export { Currency, type CurrencyProps, formatCurrency } from './Currency';
 export { Grow } from './Grow';
 export { Icon, type IconKey, type IconProps } from './Icon';
+export { Spinner } from './Spinner';
 export {
   createSharedElementComponent,
   Shared,

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ROUTES, useParams } from '@/core/navigation';
 import { ItemTypes, type SearchItem } from '@/core/services';
 import { color } from '@/kit/theme';
+import { Spinner } from '@/kit/components';
 
 import { SupplierCard } from '../cards/SupplierCard';
 import { paramId, usePagedSearch } from '../paging/usePagedSearch';
@@ -51,7 +52,7 @@ export function CategoryScreen() {
     if (suppliers.length === 0)
       return (
         <View style={styles.spinner}>
-          <ActivityIndicator size="small" color={color.primary} testID="category-spinner" />
+          <Spinner size="small" color={color.primary} testID="category-spinner" />
         </View>
       );
     return (

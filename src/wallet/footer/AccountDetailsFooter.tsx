@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, Text, View } from 'react-native';
+import { Animated, Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DETAILS_FOOTER_ID, ROUTES } from '@/core/navigation';
@@ -8,7 +8,7 @@ import { NATIVE_DRIVER } from '@/core/platform/animation';
 import { useGiftCardContext } from '@/core/providers/GiftCardProvider';
 import { type GiftCardRecord } from '@/core/services/wallet';
 import { StatusId } from '@/core/tables';
-import { AndroidShadow, Barcode, Button, Currency, SharedElement } from '@/kit/components';
+import { AndroidShadow, Barcode, Button, Currency, SharedElement, Spinner } from '@/kit/components';
 import { color, DEVICE_WIDTH, Spacing } from '@/kit/theme';
 
 import { CardButton } from '../card/cardParts';
@@ -65,12 +65,7 @@ function CodeFace({ card }: { card: FooterCard }) {
         ) : (
           <>
             {failed ? null : (
-              <ActivityIndicator
-                size="small"
-                color={color.gray}
-                style={styles.spinner}
-                testID="footer-waiting"
-              />
+              <Spinner size="small" color={color.gray} style={styles.spinner} testID="footer-waiting" />
             )}
             <View style={styles.placeholder} testID="footer-placeholder">
               <Barcode code="00000000" height={75} error={failed} />

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, LayoutAnimation, Text, View } from 'react-native';
+import { LayoutAnimation, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/core/i18n';
 import { type SearchItem } from '@/core/services';
 import { BRAND, PRICE, SORT_FIELD } from '@/core/tables';
-import { FilterTabs, ListView, nextSort, SearchBar, type SortTabsFilter } from '@/kit/components';
+import { FilterTabs, ListView, nextSort, SearchBar, type SortTabsFilter, Spinner } from '@/kit/components';
 import { useReleaseHold } from '@/kit/hooks';
 import { color } from '@/kit/theme';
 import { ResellMarketCard } from '@/shop';
@@ -66,7 +66,7 @@ export function ResellMarketScreen() {
 
   const notice =
     shown.length > 0 ? null : market.offers.length === 0 ? (
-      <ActivityIndicator size="small" color={color.primary} testID="market-loading" />
+      <Spinner size="small" color={color.primary} testID="market-loading" />
     ) : (
       <Text style={styles.noticeText} testID="market-no-results">
         No results found
@@ -106,7 +106,7 @@ export function ResellMarketScreen() {
         <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
           {notice ? <View style={styles.notice}>{notice}</View> : null}
           {market.pageLoading ? (
-            <ActivityIndicator size="small" color={color.primary} testID="market-page-loading" />
+            <Spinner size="small" color={color.primary} testID="market-page-loading" />
           ) : null}
         </View>
       }
