@@ -1,4 +1,5 @@
 import { icelandic } from '../../src/core/i18n/is';
+import { expectAccessible } from '../checks';
 import { flow } from '../harness';
 import { signInOverApi, startSignedIn } from '../session';
 import { filmPlays, Kind, openAccountTab, openDetails, stackOf, walletOf } from '../walletSession';
@@ -29,6 +30,7 @@ flow('greetings: the photo in the viewer, the video from its still, the written 
   // Past the viewer's fade.
   await page.waitForTimeout(500);
   await shot('photo-viewer');
+  await expectAccessible(page, 'the photo viewer');
   await page.getByTestId('greeting-viewer-close').click();
   await page.getByTestId('greeting-viewer').waitFor({ state: 'detached' });
   await page.getByTestId('gift-card-face').click();

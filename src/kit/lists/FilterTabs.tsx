@@ -17,7 +17,7 @@ function Tab({ field, name, onPress, filter, testID }: TabProps) {
       onPress={onPress}
       style={styles.tab}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={testID}
     >
       <View style={styles.inner}>

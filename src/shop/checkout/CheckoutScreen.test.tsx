@@ -500,7 +500,7 @@ describe('the delivery time', () => {
     await onCheckoutAt();
     await chooseHour(16);
     await openHours();
-    const selected = (hour: number) => screen.getByTestId(`hour-${hour}`).props.accessibilityState?.selected;
+    const selected = (hour: number) => screen.getByTestId(`hour-${hour}`).props.accessibilityState?.checked;
     expect([selected(15), selected(16)]).toEqual([false, true]);
     await act(async () => fireEvent.press(screen.getByTestId('hour-picker-close')));
     expect(screen.queryByTestId('hour-picker')).toBeNull();

@@ -38,7 +38,7 @@ export function HourPickerModal({ hours, getSelectedHour, ref }: HourPickerModal
       accessibilityRole={null}
       accessibilityLabel={null}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
+      <BottomSheetView style={styles.content}>
         <View style={styles.card} testID="hour-picker">
           <Text style={styles.title} accessibilityRole="header">
             Select Delivery Hour
@@ -51,8 +51,8 @@ export function HourPickerModal({ hours, getSelectedHour, ref }: HourPickerModal
                   key={hour}
                   style={[styles.hour, isMarked && styles.hourMarked]}
                   onPress={() => pick(hour)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: isMarked }}
+                  accessibilityRole="radio"
+                  aria-checked={isMarked}
                   testID={`hour-${hour}`}
                 >
                   <Text style={[styles.hourText, isMarked && styles.hourTextMarked]}>{`${hour}:00`}</Text>
@@ -61,14 +61,17 @@ export function HourPickerModal({ hours, getSelectedHour, ref }: HourPickerModal
             })}
           </View>
         </View>
-        <Pressable
-          style={styles.close}
-          onPress={() => sheet.current?.dismiss()}
-          accessibilityRole="button"
-          testID="hour-picker-close"
-        >
-          <Text style={styles.closeText}>Close</Text>
-        </Pressable>
+        {/* White down to the window's foot: the screen's own button would peek out around "Close". */}
+        <View style={[styles.closeArea, { paddingBottom: 24 + insets.bottom }]}>
+          <Pressable
+            style={styles.close}
+            onPress={() => sheet.current?.dismiss()}
+            accessibilityRole="button"
+            testID="hour-picker-close"
+          >
+            <Text style={styles.closeText}>Close</Text>
+          </Pressable>
+        </View>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -49,7 +49,7 @@ function FixedPrice({ card }: { card: ValueCard }) {
         onPress={() => setToUse((shown) => !shown)}
         accessibilityRole="button"
         accessibilityLabel={t('To use')}
-        accessibilityState={{ expanded: toUse }}
+        aria-expanded={toUse}
         testID="enter-value-to-use"
       >
         <Text style={styles.toUseText}>{toUse ? t('To use') : ' '}</Text>

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
-import { Icon } from '@/kit/components';
+import { useTranslate } from '@/core/i18n';
+import { Icon, Spinner } from '@/kit/components';
 import { color } from '@/kit/theme';
 
 import { FeaturedImage } from '../card/cardParts';
@@ -8,7 +9,6 @@ import { mediaStyles as styles } from './GreetingMedia.styles';
 import { thumbnailStyles } from './Thumbnail.styles';
 import { Thumbnail } from './Thumbnail';
 import { type GreetingMedia as Media } from './useGreetingMedia';
-import { useTranslate } from '@/core/i18n';
 
 export type GreetingMediaProps = {
   media: Media;
@@ -30,13 +30,14 @@ export function GreetingMedia({ media, pictures, contentUrl, contentUrls, onOpen
       style={styles.block}
       onPress={error ? undefined : onOpen}
       disabled={error}
-      accessibilityRole="button"
-      accessibilityLabel={t('See greeting')}
-      accessibilityState={{ disabled: error, busy }}
+      // A failed greeting opens nothing: it is no button then, and reads as the message it shows.
+      accessibilityRole={error ? undefined : 'button'}
+      accessibilityLabel={error ? undefined : t('See greeting')}
+      aria-busy={error ? undefined : busy}
       testID="greeting-media"
     >
       {busy ? (
-        <ActivityIndicator size="small" color={color.primary} testID="greeting-busy" />
+        <Spinner size="small" color={color.primary} testID="greeting-busy" />
       ) : (
         <View style={styles.panel} testID={error ? 'greeting-error' : 'greeting-placeholder'}>
           {error ? (

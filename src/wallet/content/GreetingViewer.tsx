@@ -71,7 +71,13 @@ export function GreetingViewer({
     ? contentUrls.map((uri) => ({ uri, address: uri }))
     : stills.map((s, i) => ({ uri: s.uri, address: contentUrls[i] }));
   return (
-    <Modal visible={visible} onRequestClose={onClose} animationType="fade" statusBarTranslucent>
+    <Modal
+      visible={visible}
+      onRequestClose={onClose}
+      animationType="fade"
+      statusBarTranslucent
+      aria-label={t('Greeting')}
+    >
       {visible ? (
         <View style={styles.screen} testID="greeting-viewer">
           {selected ? (
@@ -81,6 +87,7 @@ export function GreetingViewer({
                 priority="high"
                 contentFit="contain"
                 style={styles.full}
+                accessibilityLabel={t('Photo greeting')}
                 testID="greeting-viewer-picture"
               />
             ) : (

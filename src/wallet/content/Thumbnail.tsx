@@ -35,9 +35,9 @@ export function Thumbnail({ uri, selected = false, onPress, label, testID }: Thu
     <Pressable
       onPress={onPress}
       style={styles.tile}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={testID}
     >
       {image}
