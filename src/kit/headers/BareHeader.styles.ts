@@ -4,6 +4,9 @@ import { color, DEVICE_WIDTH, font, IS_LOW_END } from '@/kit/theme';
 
 // Room the side buttons keep on each side of the title.
 const SIDE_ROOM = 72;
+export const TITLE_MAX_WIDTH = DEVICE_WIDTH - 2 * SIDE_ROOM;
+export const TITLE_LETTER_SPACING = 0.35;
+export const TITLE_SIZE = IS_LOW_END ? 20 : 28;
 
 export const headerStyles = StyleSheet.create({
   safeArea: { paddingTop: Platform.OS === 'android' ? 10 : 0, backgroundColor: color.white },
@@ -43,11 +46,11 @@ export const headerStyles = StyleSheet.create({
   rightIcon: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   centre: { minWidth: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   title: {
-    maxWidth: DEVICE_WIDTH - 2 * SIDE_ROOM,
+    maxWidth: TITLE_MAX_WIDTH,
     fontFamily: font.bold,
-    fontSize: IS_LOW_END ? 20 : 28,
+    fontSize: TITLE_SIZE,
     lineHeight: 40,
-    letterSpacing: 0.35,
+    letterSpacing: TITLE_LETTER_SPACING,
     color: color.primary,
     textAlign: 'center',
     transform: [{ translateY: IS_LOW_END ? -15 : -3 }],

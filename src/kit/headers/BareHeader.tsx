@@ -7,7 +7,8 @@ import { Icon } from '@/kit/components/Icon';
 import { Touchable } from '@/kit/components/Touchable';
 import { color } from '@/kit/theme';
 
-import { headerStyles as styles } from './BareHeader.styles';
+import { headerStyles as styles, TITLE_SIZE } from './BareHeader.styles';
+import { titleSize } from './titleSize';
 
 /**
  * One side slot of a header: the element shown, what a press does, and what a screen reader calls
@@ -49,7 +50,7 @@ function Centre({
   if (hasTitle) {
     return (
       <Text
-        style={styles.title}
+        style={[styles.title, { fontSize: titleSize(title ?? '', TITLE_SIZE) }]}
         numberOfLines={1}
         allowFontScaling={false}
         adjustsFontSizeToFit

@@ -35,6 +35,7 @@ export const hourPickerStyles = StyleSheet.create({
   hourMarked: { backgroundColor: color.primary, borderColor: color.primary },
   hourText: { fontFamily: font.bold, fontWeight: 'bold', fontSize: 16, color: color.dark },
   hourTextMarked: { color: color.white },
+  closeArea: { backgroundColor: color.white, marginHorizontal: -16, paddingHorizontal: 16 },
   close: {
     height: 50,
     borderRadius: 16,

@@ -31,6 +31,8 @@ export const tileStyles = StyleSheet.create({
     color: color.dark,
   },
   description: {
+    // As wide as the tile: sized to its own text, the browser's cut of the second line drops the last dot.
+    alignSelf: 'stretch',
     color: color.gray,
     fontFamily: font.light,
     fontSize: 14,

@@ -59,13 +59,13 @@ const border = (testID: string) =>
   );
 
 describe('what shows below the card', () => {
-  test('a written greeting: no media, the sender and message, and the "About" texts run together', async () => {
+  test('a written greeting: no media, the sender and message, and the "About" title over its texts', async () => {
     await showGift({});
     expect(block()).toBeNull();
     expect(screen.getByTestId('greeting-sender')).toHaveTextContent(/^From Bjarki Þór Helgason/);
     expect(screen.getByText('Góða lesningu!')).toBeOnTheScreen();
-    expect(screen.getByTestId('gift-about')).toHaveTextContent(
-      'About' + 'Bókabúðin selur bækur. Gildir í öllum verslunum.',
+    expect(screen.getByTestId('gift-about-text')).toHaveTextContent(
+      'Bókabúðin selur bækur. Gildir í öllum verslunum.',
     );
   });
 
@@ -79,6 +79,17 @@ describe('what shows below the card', () => {
     await showGift(over);
     expect(block()).toBeNull();
     expect(screen.getByTestId('gift-about')).toBeOnTheScreen();
+  });
+
+  test('"About" texts sent without spaces keep apart: the title above, the two texts a space between', async () => {
+    await showGift({
+      detailTitle: 'Gott að vita',
+      detailBody: 'Gildir í ár.',
+      description: 'Bækur og kaffi.',
+    });
+    expect(screen.getByTestId('gift-about-text')).toHaveTextContent(
+      /^Gott að vita\sGildir í ár\. Bækur og kaffi\.$/,
+    );
   });
 
   test('a gift without "About" texts draws only the space below the sender', async () => {
@@ -120,6 +131,8 @@ describe('a picture greeting', () => {
       fireEvent(screen.getByTestId('greeting-picture'), 'error', { nativeEvent: { error: 'gone' } }),
     );
     expect(within(screen.getByTestId('greeting-error')).getByText('An error has occured')).toBeTruthy();
+    // No button names it "See greeting" while it shows the error.
+    expect(screen.queryByRole('button', { name: 'See greeting' })).toBeNull();
     await act(async () => fireEvent.press(block()!));
     expect(screen.queryByTestId('greeting-viewer')).toBeNull();
   });

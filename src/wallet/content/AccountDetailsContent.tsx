@@ -37,6 +37,11 @@ function SenderBox({ from, message, spaced }: { from?: string; message?: string 
 function About({ gift, divider }: { gift: GiftCardRecord; divider: boolean }) {
   const { t } = useTranslate();
   const { detailTitle, detailBody, description } = gift;
+  const title = detailTitle?.trim();
+  const text = [detailBody, description]
+    .map((part) => part?.trim())
+    .filter(Boolean)
+    .join(' ');
   return (
     <View style={styles.about} testID="gift-about">
       <View style={divider ? styles.divider : styles.gap} />
@@ -46,10 +51,12 @@ function About({ gift, divider }: { gift: GiftCardRecord; divider: boolean }) {
             <Icon info />
             <Text style={styles.aboutLabel}>{t('About')}</Text>
           </View>
-          <Text style={styles.paragraph}>
-            {detailTitle ? <Text style={styles.bold}>{detailTitle}</Text> : null}
-            {detailBody || null}
-            {description || null}
+          <Text style={styles.paragraph} testID="gift-about-text">
+            {/* The title on a line of its own, the two texts one space apart: run together as sent, a
+                title's last word would join the body's first. */}
+            {title ? <Text style={styles.bold}>{title}</Text> : null}
+            {title && text ? '\n' : null}
+            {text}
           </Text>
         </>
       ) : null}
