@@ -62,7 +62,12 @@ const ROWS: Row[] = [
       transport.on('POST', '/Reserve', { status: 200, body: { success: true, timeOut } });
       await act(() => holders().reserve.reserveCard('77'));
       expect(holders().reserve.isReserved).toBe(true);
-      await waitFor(() => expect(screen.getByTestId('reservation-time')).toHaveTextContent(/\d:\d\d/));
+      // Counting, though parked out of sight (and of a reader's reach) on a screen that does not show it.
+      await waitFor(() =>
+        expect(screen.getByTestId('reservation-time', { includeHiddenElements: true })).toHaveTextContent(
+          /\d:\d\d/,
+        ),
+      );
     },
     nothingLeft: async () => {
       const released = transport.sent('DELETE', '/Reserve/77');
@@ -75,7 +80,7 @@ const ROWS: Row[] = [
         expect(sent.indexOf('DELETE /Reserve/77')).toBeLessThan(sent.indexOf('DELETE /Login/Mobile'));
       }
       expect(holders().reserve).toMatchObject({ isReserved: false, reservationTimeOut: null });
-      expect(screen.getByTestId('reservation-time')).toHaveTextContent('');
+      expect(screen.getByTestId('reservation-time', { includeHiddenElements: true })).toHaveTextContent('');
     },
   },
   {
