@@ -53,3 +53,18 @@ test.each([
     expect(JSON.stringify(navigationRef.getRootState()?.routes.map((r) => r.name))).toBe(before);
   },
 );
+
+test('the address carries a route’s plain parameters and leaves its records out', () => {
+  const path = linkingFor('https://www.zuv.test').getPathFromState!(
+    {
+      routes: [
+        {
+          name: 'Transaction Success',
+          params: { payload: { amount: 5000 }, virtualCard: {}, id: 7, name: 'Bækur', empty: null },
+        },
+      ],
+    },
+    undefined,
+  );
+  expect(path).toBe('/Transaction%20Success?id=7&name=B%C3%A6kur');
+});

@@ -1,4 +1,24 @@
-import { type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+
+type State = Parameters<typeof getPathFromState>[0];
+type Params = Record<string, unknown>;
+
+const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+/** The state with only the parameters an address can carry: a record would read "[object Object]". */
+export function withPlainParams(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Params | undefined;
+      return {
+        ...route,
+        params: params && Object.fromEntries(Object.entries(params).filter(([, value]) => isPlain(value))),
+        state: route.state && withPlainParams(route.state as State),
+      };
+    }),
+  } as State;
+}
 
 /**
  * Links by the app's scheme or the web site open the app. The received-gift
@@ -10,5 +30,7 @@ export function linkingFor(webSiteUrl: string): LinkingOptions<ParamListBase> {
   return {
     prefixes: [`${webSiteUrl}/`, 'zuv://'],
     config: { screens: { MyGiftScreen: 'giftCard/:id' } },
+    // The browser's address shows a route's plain parameters only; the records stay in the history state.
+    getPathFromState: (state, options) => getPathFromState(withPlainParams(state), options),
   };
 }
