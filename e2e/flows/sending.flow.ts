@@ -109,6 +109,19 @@ flow(
     if (!upload.type.startsWith('video/webm')) throw new Error(`the film went as ${upload.type}`);
     // Every webm starts with the EBML header.
     expectEqual([...upload.bytes.subarray(0, 4)], [0x1a, 0x45, 0xdf, 0xa3], 'the film header');
+    // Its header says how long it is, so a player shows the length, not an endless film.
+    const seconds = await page.evaluate(async (base64) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const video = document.createElement('video');
+      video.src = URL.createObjectURL(new Blob([bytes], { type: 'video/webm' }));
+      await new Promise((resolve, reject) => {
+        video.onloadedmetadata = resolve;
+        video.onerror = reject;
+      });
+      return video.duration;
+    }, Buffer.from(upload.bytes).toString('base64'));
+    if (!Number.isFinite(seconds) || seconds < 1 || seconds > 5)
+      throw new Error(`the film reads ${seconds} s long`);
   },
   CAMERA,
 );

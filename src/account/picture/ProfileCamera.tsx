@@ -85,7 +85,7 @@ export function ProfileCamera({ handleUpload, handleClose }: ProfileCameraProps)
 
   const takePhoto = async () => {
     try {
-      const picture = await camera.current?.takePictureAsync({ quality: 0.7 });
+      const picture = await camera.current?.takePictureAsync({ quality: 0.7, imageType: 'jpg' });
       if (picture) setPhoto({ picture, front: facing === 'front' });
     } catch (failure) {
       errorLog(`takePictureAsync: ${messageOf(failure)}`);

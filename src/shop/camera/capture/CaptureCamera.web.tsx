@@ -19,7 +19,8 @@ export function CaptureCamera({ side, flash, ref }: CaptureCameraProps & { ref?:
     ref,
     () => ({
       takePicture: async () => {
-        const picture = await camera.current?.takePictureAsync({ quality: 0.7 });
+        // As JPEG like a library pick: the browser's default PNG would ignore the quality.
+        const picture = await camera.current?.takePictureAsync({ quality: 0.7, imageType: 'jpg' });
         if (!picture?.uri) return undefined;
         const { uri, width, height } = picture;
         return { uri: await asBlobAddress(uri), width, height };

@@ -31,14 +31,20 @@ export function startWebRecording(side: CameraSide, maxSeconds: number): WebReco
       active.onstop = () => resolve();
     });
     active.start(250);
+    const startedAt = performance.now();
     const limit = setTimeout(stop, maxSeconds * 1000);
     // Let go before starting: the user lifted the finger while the camera was opening.
     if (stopAsked) active.stop();
     await stopped;
+    const duration = performance.now() - startedAt;
     clearTimeout(limit);
     stream.getTracks().forEach((track) => track.stop());
-    const blob = new Blob(chunks, { type: active.mimeType || 'video/webm' });
-    if (blob.size === 0) return undefined;
+    const joined = new Blob(chunks, { type: active.mimeType || 'video/webm' });
+    if (joined.size === 0) return undefined;
+    // The recorder's chunks carry no duration, so a player reads the film as endless: it is written into
+    // the header before upload. Loaded here, with the first film, not with the app.
+    const { default: withDuration } = await import('fix-webm-duration');
+    const blob = await withDuration(joined, duration, { logger: false });
     return { uri: URL.createObjectURL(blob), mimeType: blob.type };
   })();
   return { stop, film };
