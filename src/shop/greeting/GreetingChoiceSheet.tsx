@@ -36,6 +36,10 @@ export function GreetingChoiceSheet({ ref, onClose, onChoose }: Props) {
       handleComponent={null}
       backgroundStyle={styles.background}
       backdropComponent={Backdrop}
+      // Not one slider for readers, as the library would have it: the bar and the rows are the controls.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <BottomSheetView style={{ paddingBottom: 8 + bottom }} testID="greeting-sheet">
         <Pressable
