@@ -24,7 +24,8 @@ export const cameraStyles = StyleSheet.create({
   },
   roundButton: { backgroundColor: 'rgba(119, 119, 119, 0.25)', borderRadius: 14, padding: 8 },
   captureButton: { borderRadius: 14, padding: 8 },
-  preview: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // Sized as well as pinned: the browser's video element keeps its film's own size under insets alone.
+  preview: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   mirrored: { transform: [{ scaleX: -1 }] },
   reviewClose: { position: 'absolute', right: 16, padding: 8 },
   thumbs: { position: 'absolute', left: 24, right: 24, bottom: BOTTOM_THUMBS },
