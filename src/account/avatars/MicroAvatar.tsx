@@ -37,7 +37,12 @@ export function MicroAvatar(props: MicroAvatarProps) {
   const { profileImage, size = 32 } = props;
   const { newProfile } = useUploadUserImageContext();
   return (
-    <View style={[styles.holder, microPlacement(props)]} pointerEvents="none" testID="micro-avatar">
+    // Round like its picture, so the browser's shadow is too.
+    <View
+      style={[styles.holder, { borderRadius: size / 2 }, microPlacement(props)]}
+      pointerEvents="none"
+      testID="micro-avatar"
+    >
       <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
         <Image
           source={{ uri: pictureOf(newProfile, profileImage) }}

@@ -37,7 +37,14 @@ export const inputStyles = StyleSheet.create({
   },
   valueText: { fontSize: 16, fontFamily: font.family },
   valueFilled: { color: color.primary, fontFamily: font.bold, fontWeight: 'bold' },
-  error: { fontSize: 12, color: color.error, marginTop: -20, marginHorizontal: 8, marginBottom: 24 },
+  error: {
+    fontFamily: font.family,
+    fontSize: 12,
+    color: color.error,
+    marginTop: -20,
+    marginHorizontal: 8,
+    marginBottom: 24,
+  },
 });
 
 /**

@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   unit: { fontFamily: font.bold, fontWeight: 'bold', color: color.primary, fontSize: entered },
-  fieldLine: { color: color.error, fontSize: 12, textAlign: 'center', marginTop: 4 },
+  fieldLine: { fontFamily: font.family, color: color.error, fontSize: 12, textAlign: 'center', marginTop: 4 },
   note: { fontFamily: font.italic, fontSize: 14, color: color.body, textAlign: 'center' },
   tooHigh: { fontFamily: font.italic, fontSize: 14, color: color.error, textAlign: 'center' },
 });
