@@ -254,7 +254,7 @@ describe('from the camera', () => {
     mockTaken.mockResolvedValue({ uri, width: 1080, height: 1920 });
     await press('upload-take-photo');
     await press('profile-camera-shutter');
-    expect(mockTaken).toHaveBeenCalledWith({ quality: 0.7 });
+    expect(mockTaken).toHaveBeenCalledWith({ quality: 0.7, imageType: 'jpg' });
   }
 
   test('a photo is shown, then sent with its file name, and becomes the picture', async () => {
