@@ -314,7 +314,5 @@ flow(
       }
       await open();
     }
-    // The slides fade in; the end check reads their colours once they are drawn in full.
-    await page.waitForTimeout(1200);
   },
 );
