@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeVideo, type FakeVideoPlayer } from '../../../jest/fakeVideo';
+import { runAnimationsInJs } from '../../../jest/jsAnimations';
 import { gift, openWallet, stackOrder } from '../../../jest/giftFixtures';
 import { transport } from '../../../jest/fakeTransport';
 import { currentRoute, resetAppAroundEachTest, walletList } from '../../../jest/renderApp';
 import { type GiftCardAnswer } from '@/core/services/wallet';
 import { categories, getCategoryById, getWrapById, giftWraps } from '@/core/tables';
+
+import { REVEAL_MS } from './useOpeningSequence';
 
 resetAppAroundEachTest();
 beforeEach(() => {
@@ -105,6 +109,24 @@ describe('the opening', () => {
     await advance(1000);
     expect(marks()).toHaveLength(1);
     expect(marks()[0]).toMatchObject({ path: '/Giftcard/50', body: {} });
+  });
+
+  test('at the reveal the card fades in over a second while the films fade out', async () => {
+    runAnimationsInJs();
+    const films = await openGift();
+    await playToCategory(films);
+    const opacityOf = (id: string) =>
+      Number(StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style).opacity);
+    expect(opacityOf('open-gift-card')).toBe(0);
+    await act(async () => films.category.report(0.7));
+    await advance(REVEAL_MS / 2);
+    const [card, behind] = [opacityOf('open-gift-card'), opacityOf('open-gift-films')];
+    expect(card).toBeGreaterThan(0);
+    expect(card).toBeLessThan(1);
+    expect(behind).toBeCloseTo(1 - card);
+    await advance(REVEAL_MS / 2);
+    expect(opacityOf('open-gift-card')).toBe(1);
+    expect(opacityOf('open-gift-films')).toBe(0);
   });
 
   test.each([
