@@ -253,13 +253,20 @@ flow('a paid gift is paid once, whichever way back the user takes', async ({ pag
     await page.waitForTimeout(500);
   };
   const inApp = () => page.url().startsWith(new URL(appUrl).origin);
+  // Leaving the app swaps chromium's page process; a step sent while it swaps is refused, so the
+  // step is taken again once the page has loaded.
+  const comeBackIn = async () => {
+    for (let tries = 0; !inApp() && tries < 3; tries++)
+      await page.goForward({ waitUntil: 'load' }).catch(() => page.waitForLoadState('load'));
+    if (!inApp()) throw new Error(`could not come back into the app from ${page.url()}`);
+  };
   const browser = async (step: 'back' | 'forward', times: number) => {
     for (let i = 0; i < times; i++) {
       await (step === 'back'
         ? page.goBack({ waitUntil: 'commit' })
         : page.goForward({ waitUntil: 'commit' }));
       // Back past the app's first entry leaves it: come in again and stop there.
-      if (!inApp()) return void (await page.goForward({ waitUntil: 'load' }));
+      if (!inApp()) return comeBackIn();
       await payIfOffered();
     }
   };
