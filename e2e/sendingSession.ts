@@ -87,6 +87,49 @@ export async function bannerText(page: Page): Promise<string> {
   return (await banner.innerText()).trim();
 }
 
+/**
+ * Records every banner the page shows, however briefly. An alert raised within 6 s of an earlier one
+ * is hidden when the earlier one's time is up, so on a slow machine it may be gone before a poll for
+ * it comes round; a press that should raise one is checked on the record instead.
+ */
+export async function watchBanners(page: Page): Promise<{ next: () => Promise<string> }> {
+  // A string, so no helper of the test runner's own is written into the page's code.
+  await page.evaluate(`(() => {
+    const seen = (window.zuvBanners = []);
+    const showing = () => document.querySelector(${JSON.stringify(SHOWN_BANNER)})?.textContent.trim();
+    // A banner already up when the watch starts is not news; a new one, or new words in it, is.
+    let last = showing();
+    new MutationObserver(() => {
+      const now = showing();
+      if (now && now !== last) seen.push(now);
+      last = now;
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  })()`);
+  let read = 0;
+  return {
+    next: async () => {
+      await page.waitForFunction(
+        (n) => (window as { zuvBanners?: string[] }).zuvBanners!.length > n,
+        read,
+        WAIT,
+      );
+      const seen = (await page.evaluate('window.zuvBanners')) as string[];
+      return seen[read++];
+    },
+  };
+}
+
+/** Closes the banner if it still shows, and waits until it has gone. */
+export async function dismissBanner(page: Page): Promise<void> {
+  const banner = page.locator(SHOWN_BANNER);
+  if (await banner.isVisible())
+    await page
+      .getByTestId('toaster-close')
+      .click()
+      .catch(() => undefined);
+  await page.locator('[data-testid="toaster"][aria-hidden="true"]').waitFor({ state: 'attached', ...WAIT });
+}
+
 /** Closes the banner and waits until it has gone. */
 export async function closeBanner(page: Page): Promise<void> {
   await page.locator(SHOWN_BANNER).waitFor(WAIT);

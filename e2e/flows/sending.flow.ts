@@ -5,8 +5,7 @@ import {
   bodiesOf,
   cameraReady,
   dinner,
-  bannerText,
-  closeBanner,
+  dismissBanner,
   jpegOf,
   jpegSize,
   onCheckout,
@@ -14,6 +13,7 @@ import {
   payAndSucceed,
   storedUploads,
   typeRecipient,
+  watchBanners,
   wrapAs,
   writeGreeting,
 } from '../sendingSession';
@@ -160,14 +160,15 @@ flow(
       await page.getByTestId('card-expiry').fill(expiry);
       await page.getByTestId('card-cvc').fill(cvc);
     };
+    const banners = await watchBanners(page);
     const refused = async (what: string) => {
       await page.getByTestId('card-save').click();
       expectEqual(
-        await bannerText(page),
+        await banners.next(),
         english['Oops! It looks like something went wrong'],
         `${what}: the alert`,
       );
-      await closeBanner(page);
+      await dismissBanner(page);
     };
     await refused('empty fields');
     for (const message of ['Card number cannot be empty', 'Expiry cannot be empty', 'CVC is required'])
