@@ -102,3 +102,13 @@ export async function atRest(page: Page, testID: string): Promise<void> {
   }
   throw new Error(`${testID} did not come to rest in the window`);
 }
+
+/** Waits until the reservation drawer has left the window (or is gone): nothing is held any more. */
+export async function drawerParked(page: Page): Promise<void> {
+  const drawer = page.getByTestId('reservation-drawer');
+  await page.waitForFunction(
+    (el) => !el || el.getBoundingClientRect().top >= window.innerHeight,
+    await drawer.elementHandle(),
+    WAIT,
+  );
+}

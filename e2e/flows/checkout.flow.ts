@@ -1,7 +1,17 @@
 import { type Page } from 'playwright-core';
 
 import { flow } from '../harness';
-import { apiLog, atRest, enterRoad, expectEqual, isDisabled, shown, WAIT, waitForRequest } from '../road';
+import {
+  apiLog,
+  atRest,
+  drawerParked,
+  enterRoad,
+  expectEqual,
+  isDisabled,
+  shown,
+  WAIT,
+  waitForRequest,
+} from '../road';
 
 const ANNA = '5551234';
 const BJARKI = '5552345';
@@ -199,12 +209,7 @@ flow('Bjarki buys a held offer for himself; the hold is let go once it is spent'
     ],
     'holds',
   );
-  const drawer = page.getByTestId('reservation-drawer');
-  await page.waitForFunction(
-    (el) => !el || el.getBoundingClientRect().top >= window.innerHeight,
-    await drawer.elementHandle(),
-    WAIT,
-  );
+  await drawerParked(page);
   const bjarki = await sandbox.person(BJARKI);
   if (!bjarki.wallet.some((g) => g.amount === 10000 && g.hasOpened === false))
     throw new Error('the offer is not in his wallet');

@@ -1,6 +1,6 @@
 import { flow } from '../harness';
 import { openRoute } from '../menuSteps';
-import { apiLog, enterRoad, expectEqual, WAIT } from '../road';
+import { apiLog, drawerParked, enterRoad, expectEqual, WAIT } from '../road';
 
 const BJARKI = '5552345';
 const GRJONI = 3;
@@ -33,12 +33,7 @@ flow(
       ],
       'the hold, let go before the revoke',
     );
-    const drawer = page.getByTestId('reservation-drawer');
-    await page.waitForFunction(
-      (el) => !el || el.getBoundingClientRect().top >= window.innerHeight,
-      await drawer.elementHandle(),
-      WAIT,
-    );
+    await drawerParked(page);
     // Where the hold would have run out, nothing counts down or leads to a market.
     await page.clock.fastForward('05:05');
     await page.waitForTimeout(500);
