@@ -1,24 +1,72 @@
 // The bottom-sheet library's own mock, with a modal that opens on `present` and closes on
-// `dismiss`, so a test sees what an open sheet shows and that a tap closes it.
-import { Component, type ReactNode } from 'react';
+// `dismiss` (telling its `onChange` and `onDismiss` as the library does), so a test sees what an
+// open sheet shows and that a tap closes it. Under a provider an open modal draws where the
+// library's does, after the provider's children rather than among them.
+import { Component, createContext, type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
 const library = jest.requireActual('@gorhom/bottom-sheet/mock');
 
-class BottomSheetModal extends Component<{ children?: ReactNode }, { open: boolean }> {
+type Host = { show: (key: object, content: ReactNode | null) => void };
+const HostContext = createContext<Host | null>(null);
+
+function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
+  const [shown, setShown] = useState<Map<object, ReactNode>>(new Map());
+  const [host] = useState<Host>(() => ({
+    show: (key, content) =>
+      setShown((now) => {
+        const next = new Map(now);
+        if (content === null) next.delete(key);
+        else next.set(key, content);
+        return next;
+      }),
+  }));
+  return (
+    <HostContext.Provider value={host}>
+      {children}
+      {[...shown.values()]}
+    </HostContext.Provider>
+  );
+}
+
+type Props = { children?: ReactNode; onChange?: (index: number) => void; onDismiss?: () => void };
+
+class BottomSheetModal extends Component<Props, { open: boolean }> {
+  static contextType = HostContext;
+  private readonly key = {};
+  private host() {
+    return this.context as Host | null;
+  }
   state = { open: false };
   present() {
     this.setState({ open: true });
+    this.props.onChange?.(0);
   }
   dismiss() {
+    if (!this.state.open) return;
     this.setState({ open: false });
+    this.props.onChange?.(-1);
+    this.props.onDismiss?.();
   }
   close() {
-    this.setState({ open: false });
+    this.dismiss();
+  }
+  private drawn() {
+    return this.state.open ? (
+      <View key="open" testID="bottom-sheet-open">
+        {this.props.children}
+      </View>
+    ) : null;
+  }
+  componentDidUpdate() {
+    this.host()?.show(this.key, this.drawn());
+  }
+  componentWillUnmount() {
+    this.host()?.show(this.key, null);
   }
   render() {
-    return this.state.open ? <View testID="bottom-sheet-open">{this.props.children}</View> : null;
+    return this.host() ? null : this.drawn();
   }
 }
 
-module.exports = { ...library, BottomSheetModal };
+module.exports = { ...library, BottomSheetModalProvider, BottomSheetModal };

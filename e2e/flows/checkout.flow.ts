@@ -1,5 +1,6 @@
 import { type Page } from 'playwright-core';
 
+import { expectAccessible } from '../checks';
 import { flow } from '../harness';
 import {
   apiLog,
@@ -50,6 +51,7 @@ flow('Bjarki buys a dinner for two for himself with his credit', async ({ page, 
   await page.getByTestId('checkout-hour').click();
   await atRest(page, 'hour-picker-close');
   await shot('checkout-hours');
+  await expectAccessible(page, 'the open hour sheet');
   await page.getByTestId('hour-picker-close').click();
   await page.getByTestId('hour-picker').waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('checkout-main').click();

@@ -1,4 +1,5 @@
 import { english } from '../../src/core/i18n/en';
+import { expectAccessible } from '../checks';
 import { flow } from '../harness';
 import { apiLog, enterRoad, expectEqual, shown, WAIT } from '../road';
 import {
@@ -29,7 +30,10 @@ flow(
     await enterRoad(page, appUrl, sandbox, BJARKI, dinner);
     await wrapAs(page, 'gold', shot);
     await shot('add-greeting');
-    await openCamera(page, 'image', shot);
+    await openCamera(page, 'image', async (step) => {
+      await shot(step);
+      if (step === 'greeting-sheet') await expectAccessible(page, 'the open greeting sheet');
+    });
     await shot('camera');
 
     const big = await jpegOf(page, 3000, 2000);

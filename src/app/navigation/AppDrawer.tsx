@@ -1,6 +1,5 @@
 // The signed-in part: the side menu around the tabs. It loads on demand (the sign-in screen draws none of
 // it) and is fetched ahead once the first screen shows.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
@@ -13,6 +12,7 @@ import { Platform, useWindowDimensions } from 'react-native';
 
 import { showSignIn } from '@/account/signin/resetRoot';
 import { useTokenContext } from '@/core/auth/TokenProvider';
+import { SheetHost } from '@/kit/overlays';
 import { color } from '@/kit/theme';
 
 import { FocusedStatusBar } from './FocusedStatusBar';
@@ -45,7 +45,7 @@ export function AppDrawer() {
 
   return (
     // Only signed-in screens open sheets; they lie above the drawer, the tabs and their headers.
-    <BottomSheetModalProvider>
+    <SheetHost>
       <FocusedStatusBar style="dark" />
       <Drawer.Navigator
         drawerContent={(props) => <MenuOnceOpened {...props} />}
@@ -63,7 +63,7 @@ export function AppDrawer() {
       >
         <Drawer.Screen name="App" component={TabNavigator} />
       </Drawer.Navigator>
-    </BottomSheetModalProvider>
+    </SheetHost>
   );
 }
 

@@ -4,3 +4,4 @@ export { InformationDrawer, type InformationDrawerProps } from './InformationDra
 export { Loading, type LoadingProps } from './Loading';
 export { Popup } from './Popup';
 export { Toaster } from './Toaster';
+export { Sheet, type SheetHandle, SheetHost, type SheetProps } from './Sheet';

@@ -491,6 +491,8 @@ describe('the delivery time', () => {
     await onCheckoutAt();
     await openHours();
     expect(offered()).toEqual([14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24]);
+    // The open sheet covers the screen: the day is chosen once it is closed.
+    await act(async () => fireEvent.press(screen.getByTestId('hour-picker-close')));
     await pickDay(new Date(2026, 2, 6));
     await openHours();
     expect(offered()).toEqual(Array.from({ length: 24 }, (_, n) => n + 1));

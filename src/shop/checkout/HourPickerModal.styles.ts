@@ -8,7 +8,7 @@ export const hourPickerStyles = StyleSheet.create({
     backgroundColor: color.white,
     borderRadius: 16,
     padding: 16,
-    marginVertical: baseSpacing / 1.8,
+    marginTop: baseSpacing / 1.8,
   },
   title: { fontFamily: font.bold, fontWeight: 'bold', fontSize: 18, color: color.dark, textAlign: 'center' },
   grid: {
@@ -35,7 +35,13 @@ export const hourPickerStyles = StyleSheet.create({
   hourMarked: { backgroundColor: color.primary, borderColor: color.primary },
   hourText: { fontFamily: font.bold, fontWeight: 'bold', fontSize: 16, color: color.dark },
   hourTextMarked: { color: color.white },
-  closeArea: { backgroundColor: color.white, marginHorizontal: -16, paddingHorizontal: 16 },
+  // The card's space below lies on the white too, or the screen's button shows through it.
+  closeArea: {
+    backgroundColor: color.white,
+    marginHorizontal: -16,
+    paddingHorizontal: 16,
+    paddingTop: baseSpacing / 1.8,
+  },
   close: {
     height: 50,
     borderRadius: 16,

@@ -1,13 +1,15 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { type ComponentRef, type Ref, useState } from 'react';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { type Ref, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Sheet, type SheetHandle } from '@/kit/overlays';
 
 import { hourPickerStyles as styles } from './HourPickerModal.styles';
 import { useCombinedRefs } from './useCombinedRefs';
 
 /** The sheet's handle: `present` opens it, `dismiss` closes it. */
-export type HourPickerHandle = ComponentRef<typeof BottomSheetModal>;
+export type HourPickerHandle = SheetHandle;
 
 export type HourPickerModalProps = {
   hours: number[];
@@ -28,16 +30,8 @@ export function HourPickerModal({ hours, getSelectedHour, ref }: HourPickerModal
   };
 
   return (
-    // The sheet's background is see-through, so none is drawn; nor is it one slider for readers, as
-    // the library would have it: the hours and "Close" inside are the controls.
-    <BottomSheetModal
-      ref={sheet}
-      handleComponent={null}
-      backgroundComponent={null}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-    >
+    // No background style: the sheet is see-through around its card and "Close".
+    <Sheet ref={sheet}>
       <BottomSheetView style={styles.content}>
         <View style={styles.card} testID="hour-picker">
           <Text style={styles.title} accessibilityRole="header">
@@ -73,6 +67,6 @@ export function HourPickerModal({ hours, getSelectedHour, ref }: HourPickerModal
           </Pressable>
         </View>
       </BottomSheetView>
-    </BottomSheetModal>
+    </Sheet>
   );
 }

@@ -1,4 +1,3 @@
-import { type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
@@ -6,6 +5,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 import { ROUTES } from '@/core/navigation';
+import { type SheetHandle } from '@/kit/overlays';
 
 import { greetingStyles as styles } from './AddGreetingScreen.styles';
 import { GreetingChoiceSheet, type MediaType } from './GreetingChoiceSheet';
@@ -17,7 +17,7 @@ const cameraPicture = require('../../assets/images/greeting-camera.png');
 export function AddGreetingScreen() {
   const { t } = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetHandle>(null);
 
   const choose = (mediaType: MediaType) => {
     sheet.current?.dismiss();

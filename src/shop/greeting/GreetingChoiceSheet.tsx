@@ -1,22 +1,18 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, type BottomSheetBackdropProps, BottomSheetView } from '@gorhom/bottom-sheet';
 import { type Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/core/i18n';
 import { Icon } from '@/kit/components';
+import { Sheet, type SheetHandle } from '@/kit/overlays';
 
 import { sheetStyles as styles } from './GreetingChoiceSheet.styles';
 
 export type MediaType = 'video' | 'image';
 
 type Props = {
-  ref: Ref<BottomSheetModal>;
+  ref: Ref<SheetHandle>;
   onClose: () => void;
   onChoose: (mediaType: MediaType) => void;
 };
@@ -30,17 +26,7 @@ export function GreetingChoiceSheet({ ref, onClose, onChoose }: Props) {
   const { t } = useTranslate();
   const { bottom } = useSafeAreaInsets();
   return (
-    <BottomSheetModal
-      ref={ref}
-      enableDynamicSizing
-      handleComponent={null}
-      backgroundStyle={styles.background}
-      backdropComponent={Backdrop}
-      // Not one slider for readers, as the library would have it: the bar and the rows are the controls.
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-    >
+    <Sheet ref={ref} enableDynamicSizing backgroundStyle={styles.background} backdropComponent={Backdrop}>
       <BottomSheetView style={{ paddingBottom: 8 + bottom }} testID="greeting-sheet">
         <Pressable
           style={styles.bar}
@@ -72,6 +58,6 @@ export function GreetingChoiceSheet({ ref, onClose, onChoose }: Props) {
           </Pressable>
         </View>
       </BottomSheetView>
-    </BottomSheetModal>
+    </Sheet>
   );
 }

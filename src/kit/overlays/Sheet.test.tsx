@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { Sheet, type SheetHandle, SheetHost } from './Sheet';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/fakeBottomSheet'));
+
+function Button({ name, onPress = () => {} }: { name: string; onPress?: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text>{name}</Text>
+    </Pressable>
+  );
+}
+
+test('while a sheet is up, the screen behind it is out of a reader’s reach; one sheet closing leaves another up', () => {
+  const first = createRef<SheetHandle>();
+  const second = createRef<SheetHandle>();
+  render(
+    <SheetHost>
+      <Button name="Pay" />
+      <Sheet ref={first}>
+        <Button name="Close" onPress={() => first.current?.dismiss()} />
+      </Sheet>
+      <Sheet ref={second}>
+        <Text>Second</Text>
+      </Sheet>
+    </SheetHost>,
+  );
+  const behind = () => screen.queryByRole('button', { name: 'Pay' });
+  expect(behind()).toBeOnTheScreen();
+
+  act(() => first.current?.present());
+  expect(screen.getByRole('button', { name: 'Close', includeHiddenElements: true })).toBeOnTheScreen();
+  expect(behind()).toBeNull();
+
+  act(() => second.current?.present());
+  fireEvent.press(screen.getByText('Close', { includeHiddenElements: true }));
+  expect(behind()).toBeNull();
+
+  act(() => second.current?.dismiss());
+  expect(behind()).toBeOnTheScreen();
+});
+
+test('a sheet taken away while up gives the screen back', () => {
+  const sheet = createRef<SheetHandle>();
+  const { rerender } = render(
+    <SheetHost>
+      <Button name="Pay" />
+      <Sheet ref={sheet}>
+        <Text>Hours</Text>
+      </Sheet>
+    </SheetHost>,
+  );
+  act(() => sheet.current?.present());
+  expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
+  rerender(
+    <SheetHost>
+      <Button name="Pay" />
+    </SheetHost>,
+  );
+  expect(screen.getByRole('button', { name: 'Pay' })).toBeOnTheScreen();
+});
