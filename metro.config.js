@@ -59,4 +59,13 @@ config.cacheVersion = crypto
   .update(JSON.stringify(SETTING_NAMES.map((name) => process.env[name] ?? null)))
   .digest('hex');
 
-module.exports = withPageStart(config);
+// A tab holding a sign-in starts on the tabs: the page then loads the signed-in part and the first tab's
+// screen at once (only the stored entry's presence is read; the app still decides where it starts).
+const { protectedName, REFRESH_TOKEN } = require('tsx/cjs/api').require(
+  './src/core/storage/keys.ts',
+  __filename,
+);
+module.exports = withPageStart(config, {
+  whenStored: protectedName(REFRESH_TOKEN),
+  modules: ['src/app/navigation/AppDrawer.tsx', 'src/shop/shop/ShopScreen.tsx'],
+});

@@ -18,9 +18,15 @@ const LOADER_KEY = '__loadBundleAsync';
  * a failure. Never beside it: a chunk in before its shared modules lets a second import of one of its
  * modules run it at once (the import tries what is already defined first), which fails, and the module
  * keeps that failure for good.
+ *
+ * With `early` (`{ whenStored, paths }`): a page whose tab holds the entry `whenStored` is most likely a
+ * signed-in start, so the shared chunk and `paths` are put in the page at once, while the entry still
+ * loads, instead of when the app first imports them. Only the entry's presence is read. They run in
+ * order, the shared chunk first; an import of one of them waits for that script, and one that failed is
+ * asked for again the usual way.
  */
-function loaderSource(sharedPath) {
-  return `(function (shared) {
+function loaderSource(sharedPath, early = { whenStored: '', paths: [] }) {
+  return `(function (shared, early) {
   var key = (globalThis.__METRO_GLOBAL_PREFIX__ || '') + ${JSON.stringify(LOADER_KEY)};
   // While the shared chunk is on its way, the browser fetches the asked-for one too, to run it later.
   function hint(path) {
@@ -31,13 +37,54 @@ function loaderSource(sharedPath) {
     link.href = path;
     document.head.appendChild(link);
   }
+  function put(path) {
+    return new Promise(function (resolve, reject) {
+      var script = document.createElement('script');
+      script.src = path;
+      script.async = false;
+      script.onload = function () {
+        script.remove();
+        resolve();
+      };
+      script.onerror = function () {
+        script.remove();
+        reject(new Error('Loading ' + path + ' failed'));
+      };
+      document.head.appendChild(script);
+    });
+  }
+  var started = {};
+  var stored = false;
+  try {
+    stored = early.paths.length > 0 && window.sessionStorage.getItem(early.whenStored) !== null;
+  } catch (e) {
+    // No storage to read (a sandboxed frame): the start loads as usual.
+  }
+  if (stored) {
+    var sharedStarted = (started[shared] = put(shared));
+    early.paths.forEach(function (path) {
+      hint(path);
+      started[path] = sharedStarted.then(function () {
+        return put(path);
+      });
+      started[path].catch(function () {});
+    });
+  }
   function withShared(load) {
     var sharedIn = false;
-    return function (path) {
-      if (!sharedIn) hint(path);
-      return load(shared).then(function () {
-        sharedIn = true;
+    function once(path) {
+      var start = started[path];
+      if (!start) return load(path);
+      return start.catch(function () {
+        delete started[path];
         return load(path);
+      });
+    }
+    return function (path) {
+      if (!sharedIn && !started[path]) hint(path);
+      return once(shared).then(function () {
+        sharedIn = true;
+        return once(path);
       });
     };
   }
@@ -56,20 +103,36 @@ function loaderSource(sharedPath) {
       current = withShared(load);
     },
   });
-})(${JSON.stringify(sharedPath)});
+})(${JSON.stringify(sharedPath)}, ${JSON.stringify(early)});
 `;
 }
 
-/** The export's artifacts with the shared chunk loaded on demand; others are returned as they are. */
-function loadSharedChunkOnDemand(artifacts) {
+/**
+ * The export's artifacts with the shared chunk loaded on demand; others are returned as they are. With
+ * `early` (`{ whenStored, modules }`), the chunks that start at `modules` (paths from the project root)
+ * load at once when the tab holds `whenStored`.
+ */
+function loadSharedChunkOnDemand(artifacts, early) {
   const shared = artifacts.find((a) => a.type === 'js' && SHARED.test(a.filename) && !a.metadata?.isAsync);
   const runtime = artifacts.find((a) => a.type === 'js' && RUNTIME.test(a.filename));
   if (!shared || !runtime) return artifacts;
   const dir = shared.filename.slice(0, shared.filename.lastIndexOf('/') + 1);
   // Chunks are asked for by their address on the site, as the entry's own table of chunks names them.
   const asyncChunk = artifacts.find((a) => a.type === 'js' && a.metadata?.isAsync);
-  const sharedPath = sitePath(artifacts, asyncChunk, shared);
-  const source = loaderSource(sharedPath);
+  const site = sitePrefix(artifacts, asyncChunk);
+  const sharedPath = site + shared.filename;
+  const earlyPaths = (early?.modules ?? []).flatMap((module) => {
+    const chunk = artifacts.find(
+      (a) => a.type === 'js' && a.metadata?.isAsync && a.originFilename === module,
+    );
+    // A module moved or no longer loaded on demand would quietly slow the start down.
+    if (!chunk) throw new Error(`no chunk on demand starts at ${module}`);
+    return [site + chunk.filename];
+  });
+  const source = loaderSource(
+    sharedPath,
+    earlyPaths.length ? { whenStored: early.whenStored, paths: earlyPaths } : undefined,
+  );
   const loader = {
     type: 'js',
     filename: `${dir}__shared-chunk-loader-${md5(source)}.js`,
@@ -143,18 +206,18 @@ function pointAtShared(source, ids, chunk) {
   });
 }
 
-/** The shared chunk's address as the entry names chunks: the site path of an on-demand chunk, re-pointed. */
-function sitePath(artifacts, asyncChunk, shared) {
+/** Where the site serves the export's files, as the entry's table names its on-demand chunks. */
+function sitePrefix(artifacts, asyncChunk) {
   if (asyncChunk) {
     for (const a of artifacts) {
       if (a.type !== 'js' || typeof a.source !== 'string') continue;
       const at = a.source.indexOf(`${asyncChunk.filename}"`);
       if (at < 0) continue;
       const start = a.source.lastIndexOf('"', at) + 1;
-      return a.source.slice(start, at) + shared.filename;
+      return a.source.slice(start, at);
     }
   }
-  return `/${shared.filename}`;
+  return '/';
 }
 
 const FONT_TYPES = { ttf: 'font/ttf', otf: 'font/otf', woff: 'font/woff', woff2: 'font/woff2' };
@@ -179,15 +242,18 @@ function fontPreloads(assets) {
     });
 }
 
-/** Wraps the Metro config's serializer so the web page starts with only what its first screen needs. */
-function withPageStart(config) {
+/**
+ * Wraps the Metro config's serializer so the web page starts with only what its first screen needs.
+ * `early` names the chunks a start with a stored entry needs at once (see `loadSharedChunkOnDemand`).
+ */
+function withPageStart(config, early) {
   const serialize = config.serializer.customSerializer;
   if (!serialize) return config;
   const wrapped = async (...args) => {
     const out = await serialize(...args);
     // Only the web export's split output is a list of files; the phones' bundles pass as they are.
     if (!out || typeof out !== 'object' || !Array.isArray(out.artifacts)) return out;
-    const artifacts = loadSharedChunkOnDemand(out.artifacts);
+    const artifacts = loadSharedChunkOnDemand(out.artifacts, early);
     const web = artifacts.some((a) => a.type === 'js' && a.filename.includes('/web/'));
     return { ...out, artifacts: web ? [...fontPreloads(out.assets ?? []), ...artifacts] : artifacts };
   };

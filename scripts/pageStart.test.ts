@@ -92,6 +92,24 @@ describe('the shared chunk leaves the page start', () => {
     assert.notEqual(name(a), name(b));
   });
 
+  test('the loader names the chunks a signed-in start needs by their address; a module without one fails', () => {
+    const withOrigin = () =>
+      webExport().map((a) =>
+        a.filename.includes('AppDrawer') ? { ...a, originFilename: 'src/app/navigation/AppDrawer.tsx' } : a,
+      );
+    const early = { whenStored: 'zuv.REFRESH_TOKEN', modules: ['src/app/navigation/AppDrawer.tsx'] };
+    const loader = loadSharedChunkOnDemand(withOrigin(), early).find((a: Artifact) =>
+      a.filename.includes('loader'),
+    );
+    assert.ok(
+      loader.source.includes(`{"whenStored":"zuv.REFRESH_TOKEN","paths":["/${DIR}AppDrawer-2d1f.js"]}`),
+    );
+    assert.throws(
+      () => loadSharedChunkOnDemand(withOrigin(), { ...early, modules: ['src/gone.tsx'] }),
+      /src\/gone\.tsx/,
+    );
+  });
+
   test('an export without a shared chunk (a phone bundle, an unsplit build) is left as it is', () => {
     const phone = webExport().filter((a) => a.filename !== SHARED);
     assert.deepEqual(loadSharedChunkOnDemand(phone), phone);
@@ -99,31 +117,51 @@ describe('the shared chunk leaves the page start', () => {
 });
 
 describe('the loader', () => {
+  type Element = {
+    rel?: string;
+    as?: string;
+    href?: string;
+    src?: string;
+    async?: boolean;
+    onload?: () => void;
+    onerror?: () => void;
+    remove?: () => void;
+  };
   // Runs the loader in a page of its own with a stand-in for the runtime's chunk loader; the shared
-  // chunk arrives when `sharedIn` settles, and the page's head collects the links the loader adds.
-  function page(defineFirst: boolean, sharedIn: Promise<void> = Promise.resolve()) {
+  // chunk arrives when `sharedIn` settles, and the page's head collects the links and scripts the loader
+  // adds. With `early`, the tab's storage holds `stored`.
+  function page(
+    defineFirst: boolean,
+    sharedIn: Promise<void> = Promise.resolve(),
+    { early, stored = [] }: { early?: { whenStored: string; paths: string[] }; stored?: string[] } = {},
+  ) {
     const fetched: string[] = [];
     const hinted: string[] = [];
+    const scripts: Element[] = [];
     const runtimeLoad = (path: string) => {
       fetched.push(path);
       if (path === '/shared.js') return sharedIn;
       return path.includes('lost') ? Promise.reject(new Error(`no ${path}`)) : Promise.resolve();
     };
     const document = {
-      createElement: () => ({}),
+      createElement: (): Element => ({ remove: () => undefined }),
       head: {
-        appendChild: (link: { rel: string; as: string; href: string }) =>
-          hinted.push(`${link.rel} ${link.as} ${link.href}`),
+        appendChild: (el: Element) => {
+          if (el.src) scripts.push(el);
+          else hinted.push(`${el.rel} ${el.as} ${el.href}`);
+        },
       },
     };
-    const context = vm.createContext({ Promise, Object, document });
+    const sessionStorage = { getItem: (key: string) => (stored.includes(key) ? 'x' : null) };
+    const context = vm.createContext({ Promise, Object, document, window: { sessionStorage } });
     const global = vm.runInContext('globalThis', context) as Record<string, unknown>;
     if (defineFirst) global.__loadBundleAsync = runtimeLoad;
-    vm.runInContext(loaderSource('/shared.js'), context);
+    vm.runInContext(loaderSource('/shared.js', early), context);
     if (!defineFirst) global.__loadBundleAsync = runtimeLoad;
-    const load = global.__loadBundleAsync as (path: string) => Promise<void>;
-    return { fetched, hinted, load };
+    const load = (path: string) => (global.__loadBundleAsync as (path: string) => Promise<void>)(path);
+    return { fetched, hinted, scripts, load };
   }
+  const tick = () => new Promise((resolve) => setImmediate(resolve));
 
   for (const defineFirst of [true, false]) {
     test(`every chunk loads with the shared one (runtime set up ${defineFirst ? 'before' : 'after'} it)`, async () => {
@@ -138,7 +176,7 @@ describe('the loader', () => {
     let arrive!: () => void;
     const { fetched, hinted, load } = page(true, new Promise<void>((resolve) => (arrive = resolve)));
     const loading = load('/a.js');
-    await new Promise((resolve) => setImmediate(resolve));
+    await tick();
     assert.deepEqual(fetched, ['/shared.js'], 'no module of the chunk may run before its shared ones');
     assert.deepEqual(hinted, ['preload script /a.js']);
     arrive();
@@ -151,6 +189,52 @@ describe('the loader', () => {
   test('a chunk that fails to arrive fails its import', async () => {
     const { load } = page(true);
     await assert.rejects(load('/lost.js'), /no \/lost\.js/);
+  });
+
+  describe('with a stored sign-in', () => {
+    const early = { whenStored: 'zuv.REFRESH_TOKEN', paths: ['/drawer.js', '/tab.js'] };
+
+    for (const defineFirst of [true, false]) {
+      test(`the page puts the shared chunk, then the signed-in ones, in at once (runtime ${defineFirst ? 'before' : 'after'})`, async () => {
+        const { fetched, hinted, scripts, load } = page(defineFirst, undefined, {
+          early,
+          stored: ['zuv.REFRESH_TOKEN'],
+        });
+        assert.deepEqual(
+          scripts.map((s) => [s.src, s.async]),
+          [['/shared.js', false]],
+          'nothing signed-in may run before the shared chunk',
+        );
+        assert.deepEqual(hinted, ['preload script /drawer.js', 'preload script /tab.js']);
+        const importing = load('/drawer.js');
+        scripts[0].onload!();
+        await tick();
+        assert.deepEqual(
+          scripts.map((s) => s.src),
+          ['/shared.js', '/drawer.js', '/tab.js'],
+        );
+        scripts[1].onload!();
+        scripts[2].onload!();
+        await importing;
+        await load('/tab.js');
+        await load('/other.js');
+        assert.deepEqual(fetched, ['/other.js'], 'only a chunk not put in early goes through the runtime');
+      });
+    }
+
+    test('a script put in early that fails is asked for again through the runtime', async () => {
+      const { fetched, scripts, load } = page(true, undefined, { early, stored: ['zuv.REFRESH_TOKEN'] });
+      const importing = load('/drawer.js');
+      scripts[0].onerror!();
+      await importing;
+      assert.deepEqual(fetched, ['/shared.js', '/drawer.js']);
+      assert.equal(scripts.length, 1, 'the signed-in chunks never ran ahead of their shared modules');
+    });
+
+    test('a tab without the entry loads nothing ahead', async () => {
+      const { hinted, scripts } = page(true, undefined, { early, stored: ['zuv.USER'] });
+      assert.deepEqual([scripts, hinted], [[], []]);
+    });
   });
 });
 
