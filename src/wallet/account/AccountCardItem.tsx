@@ -45,7 +45,7 @@ export function AccountCardItem({
         </View>
         <View style={styles.words}>
           <SharedElement id={part('title')}>
-            <Text style={styles.title} numberOfLines={1}>
+            <Text style={[styles.title, onSale && styles.titleBesideSale]} numberOfLines={1}>
               {title}
             </Text>
           </SharedElement>
@@ -64,7 +64,9 @@ export function AccountCardItem({
       {onSale ? (
         <View style={styles.sale} testID={`wallet-on-sale:${id}`}>
           <Icon giftOnSale />
-          <Text style={styles.saleText}>{t('On Sale')}</Text>
+          <Text style={styles.saleText} numberOfLines={1}>
+            {t('On Sale')}
+          </Text>
         </View>
       ) : null}
     </Pressable>

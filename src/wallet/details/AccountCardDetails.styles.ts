@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { color, font, Spacing } from '@/kit/theme';
 
 import { cardFrame, cardPrice, cardTitle } from '../cardFace.styles';
+import { THANK_YOU_ROOM } from './AccountCardThankYouButton.styles';
 
 export const HEIGHT = 150;
 
@@ -11,7 +12,8 @@ export const detailsCardStyles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   picture: { width: 90 + 32, height: 90 + 32, padding: 16 },
   words: { flex: 1, paddingTop: 32, paddingRight: Spacing.md },
-  title: cardTitle,
+  // The thank-you button lies over the face's top right, as low as the name's line.
+  title: { ...cardTitle, marginRight: THANK_YOU_ROOM - Spacing.md },
   price: cardPrice,
   subtitle: { fontFamily: font.bold, fontWeight: 'bold', fontSize: 14 },
   // Invisible and out of reach: only what the wallet's button fades into.
