@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 export const resellStyles = StyleSheet.create({
   block: { marginTop: 8, marginBottom: 8, zIndex: 2 },
@@ -20,9 +20,6 @@ export const resellStyles = StyleSheet.create({
     height: 112,
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
-    shadowColor: '#D3D3D3',
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 10,
   },
   firstGhost: { bottom: -8, left: '5%', right: '5%', elevation: 30, zIndex: -1 },
   secondGhost: { bottom: -16, left: '10%', right: '10%', elevation: 50, zIndex: -2 },
@@ -34,7 +31,16 @@ export function blockBottom(isStacked: boolean): number {
   return Platform.OS === 'android' ? 12 : 24;
 }
 
-/** The ghosts' shadow is fainter on Android, where it is drawn by elevation. */
-export function ghostOpacity(): number {
-  return Platform.OS === 'android' ? 0.7 : 1;
+/**
+ * The ghosts' shadow, whole in one style: the web builds a shadow from one style's entries alone, so an
+ * opacity given apart from its colour, offset and radius draws none. Fainter on Android, where elevation
+ * draws it.
+ */
+export function ghostShadow(): ViewStyle {
+  return {
+    shadowColor: '#D3D3D3',
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 10,
+    shadowOpacity: Platform.OS === 'android' ? 0.7 : 1,
+  };
 }

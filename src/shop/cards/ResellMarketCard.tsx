@@ -7,7 +7,7 @@ import { Icon, Touchable } from '@/kit/components';
 import { CardAmountBlock } from './CardAmountBlock';
 import { cardParts } from './cardParts.styles';
 import { CardPicture } from './CardPicture';
-import { blockBottom, ghostOpacity, resellStyles as styles } from './ResellMarketCard.styles';
+import { blockBottom, ghostShadow, resellStyles as styles } from './ResellMarketCard.styles';
 
 export type ResellMarketCardProps = {
   giftCard: SearchItem;
@@ -19,7 +19,7 @@ export type ResellMarketCardProps = {
 };
 
 function Ghosts() {
-  const shadow = { shadowOpacity: ghostOpacity() };
+  const shadow = ghostShadow();
   const first = <View style={[styles.ghost, styles.firstGhost, shadow]} testID="ghost-card-first" />;
   const second = <View style={[styles.ghost, styles.secondGhost, shadow]} testID="ghost-card-second" />;
   // Android stacks by drawing order and elevation, so each ghost gets a layer of its own.

@@ -1,4 +1,5 @@
 // Gifts, cards and money.
+import { Platform } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { DEVICE_WIDTH } from '@/kit/theme';
@@ -75,10 +76,18 @@ export function GiftOnSaleIcon({ color: tint }: { color?: string }) {
   );
 }
 
+// A box's shadow is square on the web; a drop shadow there follows the ticket's corners and notches.
+const webTicketShadow = { filter: 'drop-shadow(0px 2px 6.5px rgba(23, 29, 51, 0.2))' } as const;
+
 export function GiftcardBackground() {
   const width = DEVICE_WIDTH - 32;
+  const web = Platform.OS === 'web';
   return (
-    <Block shadow style={{ zIndex: 1, elevation: 40 }} testID="gift-card-background">
+    <Block
+      shadow={!web}
+      style={[{ zIndex: 1, elevation: 40 }, web && webTicketShadow]}
+      testID="gift-card-background"
+    >
       <Svg width={width} height={width / 3} viewBox="0 0 343 112" preserveAspectRatio="none">
         <Path d={ticketPath(0, 0, 343, 112, 8, 12)} fill={color.white} />
       </Svg>
