@@ -55,6 +55,41 @@ export async function hideAndShow(page: Page): Promise<void> {
     await page.evaluate(`(${SET_VISIBILITY})(${JSON.stringify(state)})`);
 }
 
+/** An opening's film, by its bundled file's name ("step1_gold", "step2_dining"). */
+const filmOf = (url: string) => /\/(step[12]_[a-z0-9]+)\./i.exec(url)?.[1];
+
+// Runs in the page as written: every start of a film's loading, by its address.
+const COUNT_FILM_LOADS = `window.__filmLoads = [];
+document.addEventListener('loadstart', (e) => window.__filmLoads.push(e.target.currentSrc || e.target.src), true);`;
+
+/**
+ * Watches a page, from before it opens, for how often each opening film is loaded: by the browser's
+ * fresh requests for it (a request for the file's rest, a range from later on, continues a load) and
+ * by its videos' starts of loading. Call the returned reader once the films have played.
+ */
+export async function watchFilmLoads(page: Page): Promise<() => Promise<Record<string, [number, number]>>> {
+  const fresh: string[] = [];
+  page.on('request', (request) => {
+    const film = filmOf(request.url());
+    const from = /^bytes=(\d+)-/.exec(request.headers()['range'] ?? '')?.[1] ?? '0';
+    if (film && from === '0') fresh.push(film);
+  });
+  await page.addInitScript(COUNT_FILM_LOADS);
+  return async () => {
+    const starts = (await page.evaluate('window.__filmLoads')) as string[];
+    const counts: Record<string, [number, number]> = {};
+    const add = (film: string | undefined, at: 0 | 1) => {
+      if (!film) return;
+      counts[film] ??= [0, 0];
+      counts[film][at]++;
+    };
+    fresh.forEach((film) => add(film, 0));
+    starts.forEach((url) => add(filmOf(url), 1));
+    // By name, whichever film the browser asked for first.
+    return Object.fromEntries(Object.entries(counts).sort(([a], [b]) => a.localeCompare(b)));
+  };
+}
+
 /** Waits until the index-th film inside the element with the test id has played past the given second. */
 export async function filmPlays(page: Page, testId: string, index: number, past = 0.2): Promise<void> {
   await page.waitForFunction(

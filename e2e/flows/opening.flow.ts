@@ -1,6 +1,14 @@
 import { flow, type FlowContext } from '../harness';
 import { signInOverApi, startSignedIn } from '../session';
-import { filmPlays, hideAndShow, openAccountTab, sentToSandbox, walletOf } from '../walletSession';
+import { expectEqual } from '../road';
+import {
+  filmPlays,
+  hideAndShow,
+  openAccountTab,
+  sentToSandbox,
+  walletOf,
+  watchFilmLoads,
+} from '../walletSession';
 
 async function openTheUnopenedGift({ page, appUrl, sandbox }: FlowContext) {
   const session = await signInOverApi(sandbox.url, sandbox.lastCode);
@@ -30,12 +38,15 @@ async function oneOpenedMark(ctx: FlowContext, id: number) {
 
 flow('opening a gift plays its films, reveals the card with a code and marks it opened once', async (ctx) => {
   const { page, shot } = ctx;
+  const filmLoads = await watchFilmLoads(page);
   const { id } = await openTheUnopenedGift(ctx);
   // The wrap's film, then the category's, which lies over it.
   await filmPlays(page, 'open-gift-films', 0);
   await shot('wrap-film');
   await filmPlays(page, 'open-gift-films', 1);
   await revealed(page);
+  // Each film is fetched and loaded once: [fresh requests, starts of loading].
+  expectEqual(await filmLoads(), { step1_gold: [1, 1], step2_dining: [1, 1] }, 'loads of each film');
   await page.waitForTimeout(1500);
   await shot('revealed');
   await oneOpenedMark(ctx, id);
