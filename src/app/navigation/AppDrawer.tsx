@@ -12,7 +12,7 @@ import { Platform, useWindowDimensions } from 'react-native';
 
 import { showSignIn } from '@/account/signin/resetRoot';
 import { useTokenContext } from '@/core/auth/TokenProvider';
-import { SheetHost } from '@/kit/overlays';
+import { SheetHost } from '@/kit/overlays/Sheet';
 import { color } from '@/kit/theme';
 
 import { FocusedStatusBar } from './FocusedStatusBar';

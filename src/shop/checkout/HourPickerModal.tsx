@@ -3,7 +3,7 @@ import { type Ref, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Sheet, type SheetHandle } from '@/kit/overlays';
+import { Sheet, type SheetHandle } from '@/kit/overlays/Sheet';
 
 import { hourPickerStyles as styles } from './HourPickerModal.styles';
 import { useCombinedRefs } from './useCombinedRefs';

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useTranslate } from '@/core/i18n';
 import { ROUTES } from '@/core/navigation';
-import { type SheetHandle } from '@/kit/overlays';
+import { type SheetHandle } from '@/kit/overlays/Sheet';
 
 import { greetingStyles as styles } from './AddGreetingScreen.styles';
 import { GreetingChoiceSheet, type MediaType } from './GreetingChoiceSheet';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/core/i18n';
 import { Icon } from '@/kit/components';
-import { Sheet, type SheetHandle } from '@/kit/overlays';
+import { Sheet, type SheetHandle } from '@/kit/overlays/Sheet';
 
 import { sheetStyles as styles } from './GreetingChoiceSheet.styles';
 
