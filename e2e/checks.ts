@@ -160,3 +160,51 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
   }
   return problems;
 }
+
+type TabStop = { name: string; seen: boolean };
+
+/**
+ * Presses Tab from the page's start the given number of times and fails unless every stop is a control the
+ * eye sees there: on the screen, drawn, not hidden from readers and not covered at its middle.
+ */
+export async function expectVisibleTabStops(page: Page, where: string, count: number): Promise<void> {
+  await waitForSettled(page);
+  // Tab starts after whatever was focused (or last clicked): from the top of the page instead.
+  await page.evaluate(() => {
+    document.body.setAttribute('tabindex', '-1');
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
+  });
+  const stops: TabStop[] = [];
+  for (let n = 0; n < count; n++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate((): TabStop => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return { name: '(nothing)', seen: false };
+        const named = el.closest('[data-testid]')?.getAttribute('data-testid');
+        const label = el.getAttribute('aria-label') ?? el.innerText?.trim().slice(0, 30);
+        const name = `${el.tagName.toLowerCase()}${named ? ` [${named}]` : ''}${label ? ` "${label}"` : ''}`;
+        const box = el.getBoundingClientRect();
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        const onScreen =
+          box.width > 0 && box.height > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+        const top = onScreen ? document.elementFromPoint(x, y) : null;
+        const seen =
+          onScreen &&
+          el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+          !el.closest('[aria-hidden="true"]') &&
+          !!top &&
+          (el.contains(top) || top.contains(el));
+        return { name, seen };
+      }),
+    );
+  }
+  const unseen = stops.filter((stop) => !stop.seen);
+  if (unseen.length)
+    throw new Error(
+      `${where}: Tab stops the eye does not see: ${unseen.map((s) => s.name).join(', ')} (all: ${stops
+        .map((s) => s.name)
+        .join(', ')})`,
+    );
+}

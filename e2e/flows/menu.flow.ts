@@ -1,5 +1,6 @@
 import { type Page } from 'playwright-core';
 
+import { expectVisibleTabStops } from '../checks';
 import { flow } from '../harness';
 import { banner, dismissBanner, expectEqual, inTheApp, menuShown, openMenu, WAIT } from '../menuSteps';
 import { BLIND_COPIES } from '../testBuild';
@@ -91,6 +92,7 @@ flow(
       throw new Error('Icelandic is not ticked after the refused save');
     }
     await shot('refused');
+    await expectVisibleTabStops(page, '"Change Language"', 4);
 
     const since = (await sandbox.requests()).at(-1)?.seq ?? 0;
     await page.getByTestId('language:en').click();

@@ -1,4 +1,5 @@
 import { icelandic } from '../../src/core/i18n/is';
+import { expectVisibleTabStops } from '../checks';
 import { flow } from '../harness';
 import { openSignedIn } from '../session';
 import {
@@ -34,6 +35,7 @@ flow(
     }
     await allSuppliersIn(page, icelandic['See all']);
     await shot('lists');
+    await expectVisibleTabStops(page, '"Shop"', 6);
 
     const log = await apiLog(sandbox);
     const lists = log.filter((r) => r.method === 'GET' && r.path === '/api/v2/Lists');

@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { carouselStyles as styles, DEFAULT_ITEM_WIDTH } from './Carousel.styles';
+import { revealOnFocus } from './focusReveal';
 import { snapContainerStyle, snapSlideStyle } from './snap';
 
 export type CarouselProps<T> = {
@@ -47,7 +48,9 @@ export function Carousel<T>({
       data={data}
       keyExtractor={keyExtractor}
       renderItem={({ item, index }) => (
-        <View style={[{ width: itemWidth }, snap && snapSlideStyle]}>{renderItem(item, index)}</View>
+        <View style={[{ width: itemWidth }, snap && snapSlideStyle]} {...revealOnFocus}>
+          {renderItem(item, index)}
+        </View>
       )}
       snapToInterval={snap ? itemWidth : undefined}
       snapToAlignment="start"
