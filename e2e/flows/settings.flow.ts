@@ -9,21 +9,29 @@ const [ANNA, BJARKI, KATLA] = DEMO_USERS.map((u) => u.phoneNumber);
 
 const historyRows = (page: Page) => page.getByTestId('history-row').count();
 
-/** Scrolls the history to its end again and again until it holds `rows` lines. */
-async function scrollUntil(page: Page, rows: number) {
-  const deadline = Date.now() + WAIT.timeout;
-  while ((await historyRows(page)) < rows) {
-    if (Date.now() > deadline) throw new Error(`the history stopped at ${await historyRows(page)} lines`);
-    await page.getByTestId('history-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
-    await page.waitForTimeout(100);
-  }
-}
-
 /** The pages asked for since `since`, in order. */
 const pagesAsked = async (sandbox: SandboxControl, since: number) =>
   (await sandbox.requests({ path: '/api/v2/Transaction/', since })).map((r) =>
     Number(r.path.split('/').pop()),
   );
+
+/**
+ * Scrolls the history to its end again and again until it holds `rows` lines. A stop names the pages
+ * asked for since `since`, so a page never asked for tells apart from one still on its way.
+ */
+async function scrollUntil(page: Page, sandbox: SandboxControl, since: number, rows: number) {
+  const deadline = Date.now() + WAIT.timeout;
+  while ((await historyRows(page)) < rows) {
+    if (Date.now() > deadline) {
+      const asked = await pagesAsked(sandbox, since);
+      throw new Error(
+        `the history stopped at ${await historyRows(page)} lines; pages asked for: ${asked.join(', ')}`,
+      );
+    }
+    await page.getByTestId('history-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
+    await page.waitForTimeout(100);
+  }
+}
 
 async function openHistory(page: Page) {
   await openMenu(page);
@@ -42,7 +50,7 @@ flow(
     await openHistory(page);
     await page.getByTestId('history-row').nth(9).waitFor(WAIT);
     await shot('first-page');
-    await scrollUntil(page, LONG_HISTORY);
+    await scrollUntil(page, sandbox, since, LONG_HISTORY);
     // The empty page after the last one ends the paging.
     await page.waitForTimeout(500);
     await page.getByTestId('history-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
@@ -58,7 +66,7 @@ flow(
     since = await lastSeq(sandbox);
     await openHistory(page);
     await page.getByTestId('history-row').nth(9).waitFor(WAIT);
-    await scrollUntil(page, LONG_HISTORY);
+    await scrollUntil(page, sandbox, since, LONG_HISTORY);
     await page.waitForTimeout(2000);
     expectEqual(await pagesAsked(sandbox, since), [0, 1, 2, 3, 4, 5], 'the pages asked for, slowly');
     expectEqual(await historyRows(page), LONG_HISTORY, 'the lines shown, slowly');
