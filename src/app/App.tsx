@@ -4,8 +4,8 @@ import '@/core/api/client';
 
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { AppState, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppState, Dimensions, Platform, StyleSheet } from 'react-native';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as Notifications from '@/core/platform/notifications';
 import { errorLog, messageOf } from '@/core/log';
@@ -40,6 +40,15 @@ Notifications.setNotificationHandler({
 });
 
 const linking = linkingFor(env.WEB_SITE_URL);
+
+// In a browser the safe-area holder learns its insets in an effect and draws nothing until then, a whole
+// commit late. The page does not reach under a display's cutouts, so they start at none (it still reads
+// them and follows any change); the phones read theirs as before.
+function webMetrics(): Metrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 let preloaded = false;
 // Once the start has chosen its first screen (sign-in or the tabs) and that screen has been drawn, what
@@ -115,7 +124,7 @@ export default function App() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={webMetrics()}>
         <NavigationContainer
           ref={navigationRef}
           linking={linking}

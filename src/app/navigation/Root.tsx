@@ -19,10 +19,13 @@ const AppDrawer = lazyScreen(() => loadSignedIn().then((m) => m.AppDrawer));
  * a chunk that failed is asked for again when drawn.
  */
 export function loadSignedInStart(): Promise<void> {
-  return loadSignedIn().then(
-    (m) => m.loadFirstTab(),
-    () => undefined,
-  );
+  // Through the drawn screen's own loader, so the first drawing finds it here and shows no panel.
+  return AppDrawer.load()
+    .then(loadSignedIn)
+    .then(
+      (m) => m.loadFirstTab(),
+      () => undefined,
+    );
 }
 
 /**
