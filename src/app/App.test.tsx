@@ -8,6 +8,8 @@ import { storeSignIn } from '../../jest/renderApp';
 import { clearStores } from '../../jest/stores';
 import { TEST_ENV } from '../../jest/testSettings';
 import App from './App';
+import { loadSignedInStart } from './navigation/Root';
+import type * as Root from './navigation/Root';
 import { ROUTES } from '@/core/navigation/routes';
 import { isNavigationReadyRef, navigationRef } from '@/core/navigation/service';
 import { useAppStateContext } from '@/core/providers/AppStateProvider';
@@ -31,11 +33,28 @@ jest.mock('./navigation/signInScreens', () => ({
   SignInWithPhoneScreen: MockSignInProbe,
   AuthLoadingScreen: MockAuthLoading,
 }));
+// What the first screen fetches ahead is fetched from a timer, in whichever test runs then; here the call
+// is only counted, and the modules are loaded before the first test.
+const mockPreload = jest.fn();
+jest.mock('./navigation/Root', () => ({
+  ...jest.requireActual('./navigation/Root'),
+  preloadAfterFirstScreen: () => mockPreload(),
+}));
 
 const notifications = Notifications as jest.Mocked<typeof Notifications>;
 const addAppStateListener = AppState.addEventListener as jest.Mock;
 let info: jest.SpyInstance;
 let errors: jest.SpyInstance;
+
+// The signed-in part and the screens after the first load on demand. Their first load on a fresh checkout
+// transforms hundreds of modules: many seconds of work in one piece, which inside a test would outlast
+// its wait. Done once here, so each test's time is its own.
+beforeAll(async () => {
+  await loadSignedInStart();
+  jest.requireActual<typeof Root>('./navigation/Root').preloadAfterFirstScreen();
+  // Those loads settle on promises alone, before any timer.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}, 120_000);
 
 beforeEach(() => {
   mockSeen.length = 0;
@@ -84,6 +103,8 @@ test('starts on the sign-in stack, logs reaching the phone-number entry, and is 
     message: 'Navigated to Auth -> Sign In With Phone',
   });
   expect(isNavigationReadyRef.current).toBe(true);
+  // Once drawn, the steps after it are fetched ahead, once.
+  await waitFor(() => expect(mockPreload).toHaveBeenCalledTimes(1));
 });
 
 test.each([
