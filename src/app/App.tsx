@@ -81,26 +81,31 @@ type Start = { route?: StartRoute };
  * fails leaves the choice to the start-up screen.
  */
 function useStart(): Start | undefined {
+  // Read while the first, empty drawing is made rather than in an effect after it.
+  const [reading] = useState(readStart);
   const [start, setStart] = useState<Start>();
   useEffect(() => {
     let live = true;
-    readStoredSignIn()
-      .then((stored) => startRoute(stored, new Date()))
-      .then(
-        async (route) => {
-          if (route === 'App') await loadSignedInStart();
-          return { route };
-        },
-        () => ({}),
-      )
-      .then((found) => {
-        if (live) setStart(found);
-      });
+    reading.then((found) => {
+      if (live) setStart(found);
+    });
     return () => {
       live = false;
     };
-  }, []);
+  }, [reading]);
   return start;
+}
+
+function readStart(): Promise<Start> {
+  return readStoredSignIn()
+    .then((stored) => startRoute(stored, new Date()))
+    .then(
+      async (route) => {
+        if (route === 'App') await loadSignedInStart();
+        return { route };
+      },
+      () => ({}),
+    );
 }
 
 export default function App() {
