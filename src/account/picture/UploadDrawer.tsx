@@ -6,7 +6,8 @@ import { NATIVE_DRIVER } from '@/core/platform/animation';
 import { Icon, type IconKey } from '@/kit/components/Icon';
 import { useBusyRun } from '@/kit/hooks/useBusyRun';
 import { color } from '@/kit/theme';
-import { Spinner } from '@/kit/components';
+// Its own module: the kit's index would bring its lists, inputs and camera into the first chunk.
+import { Spinner } from '@/kit/components/Spinner';
 
 import { drawerStyles as styles } from './UploadDrawer.styles';
 
