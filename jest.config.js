@@ -22,5 +22,9 @@ module.exports = {
   // A file's first render of the whole app tree loads every screen module; on a busy machine that
   // alone can pass jest's 5 s.
   testTimeout: 20000,
+  // A worker's memory grows with every file it runs, to 2-3 GB by the end of the suite. Freeing that takes
+  // longer than the half second jest waits for a worker to exit, and jest then reports it as force-exited
+  // as if a test had leaked. A worker whose heap passes 1 GB after a file is replaced, so each ends in time.
+  workerIdleMemoryLimit: '1GB',
   projects: [project('ios'), project('android')],
 };
