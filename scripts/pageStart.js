@@ -57,6 +57,9 @@ function loaderSource(sharedPath, early = { whenStored: '', paths: [] }) {
   var stored = false;
   try {
     stored = early.paths.length > 0 && window.sessionStorage.getItem(early.whenStored) !== null;
+    // The app reads its stored settings as it starts, and the page's first read of the site's storage
+    // waits for the browser to hand it over: here that wait falls while the entry still downloads.
+    void window.localStorage.length;
   } catch (e) {
     // No storage to read (a sandboxed frame): the start loads as usual.
   }

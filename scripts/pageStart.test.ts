@@ -153,7 +153,12 @@ describe('the loader', () => {
       },
     };
     const sessionStorage = { getItem: (key: string) => (stored.includes(key) ? 'x' : null) };
-    const context = vm.createContext({ Promise, Object, document, window: { sessionStorage } });
+    const context = vm.createContext({
+      Promise,
+      Object,
+      document,
+      window: { sessionStorage, localStorage: { length: 0 } },
+    });
     const global = vm.runInContext('globalThis', context) as Record<string, unknown>;
     if (defineFirst) global.__loadBundleAsync = runtimeLoad;
     vm.runInContext(loaderSource('/shared.js', early), context);
