@@ -1,14 +1,23 @@
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
 
-const { withPageStart } = require('./scripts/pageStart');
+const { phonesOnly, withPageStart } = require('./scripts/pageStart');
 
-// Expo's defaults with the crash reporter's debug ids in bundles and source maps, which is how
-// release stack traces are matched to their maps.
-const config = getSentryExpoConfig(__dirname);
+// Expo's defaults with the crash reporter's debug ids in the phones' bundles and source maps, which is
+// how release stack traces are matched to their maps (the web build reports nowhere).
+const config = getSentryExpoConfig(__dirname, {
+  getDefaultConfig: (root, options) =>
+    getDefaultConfig(root, {
+      ...options,
+      unstable_beforeAssetSerializationPlugins: (options.unstable_beforeAssetSerializationPlugins ?? []).map(
+        phonesOnly,
+      ),
+    }),
+});
 const cacheRoot = path.join(__dirname, 'node_modules', '.cache');
 fs.mkdirSync(path.join(cacheRoot, 'metro-file-map'), { recursive: true });
 

@@ -264,4 +264,13 @@ function withPageStart(config, early) {
   return config;
 }
 
-module.exports = { fontPreloads, loadSharedChunkOnDemand, loaderSource, withPageStart };
+/**
+ * Keeps a serialization plugin (the crash reporter's debug id) out of the web chunks. Its snippet at the
+ * top of each chunk captures a stack, which has the browser parse the whole chunk again as it starts, and
+ * the web build reports nowhere; the phones' bundles still get it.
+ */
+function phonesOnly(plugin) {
+  return (input) => (input.graph?.transformOptions?.platform === 'web' ? input.premodules : plugin(input));
+}
+
+module.exports = { fontPreloads, loadSharedChunkOnDemand, loaderSource, phonesOnly, withPageStart };

@@ -3,7 +3,13 @@ import { describe, test } from 'node:test';
 import vm from 'node:vm';
 
 // The Metro config's own CommonJS helper.
-const { fontPreloads, loadSharedChunkOnDemand, loaderSource, withPageStart } = require('./pageStart');
+const {
+  fontPreloads,
+  loadSharedChunkOnDemand,
+  loaderSource,
+  phonesOnly,
+  withPageStart,
+} = require('./pageStart');
 
 type Artifact = {
   type: string;
@@ -284,4 +290,25 @@ describe('the serializer wrapper', () => {
     assert.equal(await wrap('bundle text')(), 'bundle text');
     assert.equal((wrap('') as unknown as { __originalSerializer: string }).__originalSerializer, 'kept');
   });
+});
+
+test("the crash reporter's debug id goes into the phones' bundles only", () => {
+  const {
+    unstableBeforeAssetSerializationDebugIdPlugin,
+  } = require('@sentry/react-native/dist/js/tools/sentryMetroSerializer');
+  const plugin = phonesOnly(unstableBeforeAssetSerializationDebugIdPlugin);
+  const premodules = [{ path: '__prelude__' }];
+  const serialize = (platform: string) =>
+    plugin({
+      graph: { transformOptions: { platform } },
+      premodules,
+      debugId: 'd1f0c5a2-0000-4000-8000-000000000000',
+    });
+  assert.deepEqual(serialize('web'), premodules);
+  for (const platform of ['android', 'ios']) {
+    const out = serialize(platform);
+    const code = out.map((m: { output?: { data: { code: string } }[] }) => m.output?.[0]?.data.code ?? '');
+    assert.equal(out.length, 2);
+    assert.ok(code.some((c: string) => c.includes('sentry-dbid-d1f0c5a2-0000-4000-8000-000000000000')));
+  }
 });
