@@ -258,10 +258,186 @@ function withPageStart(config, early) {
     if (!out || typeof out !== 'object' || !Array.isArray(out.artifacts)) return out;
     const artifacts = loadSharedChunkOnDemand(out.artifacts, early);
     const web = artifacts.some((a) => a.type === 'js' && a.filename.includes('/web/'));
-    return { ...out, artifacts: web ? [...fontPreloads(out.assets ?? []), ...artifacts] : artifacts };
+    return {
+      ...out,
+      artifacts: web ? [...fontPreloads(out.assets ?? []), ...splitEntry(artifacts)] : artifacts,
+    };
   };
   config.serializer.customSerializer = Object.assign(wrapped, serialize);
   return config;
+}
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** A source map's `mappings` as lines of segments with absolute fields ([column, source, line, column, name]). */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    if (!line) return [];
+    return line.split(',').map((segment) => {
+      const fields = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = B64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+          continue;
+        }
+        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+      return fields.map((delta, i) => (state[i] += delta));
+    });
+  });
+}
+
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0, 0];
+  const vlq = (n) => {
+    let value = n < 0 ? (-n << 1) | 1 : n << 1;
+    let out = '';
+    do {
+      const digit = value & 31;
+      value >>>= 5;
+      out += B64[value ? digit | 32 : digit];
+    } while (value);
+    return out;
+  };
+  return lines
+    .map((segments) => {
+      state[0] = 0;
+      return segments
+        .map((fields) =>
+          fields
+            .map((v, i) => {
+              const delta = v - state[i];
+              state[i] = v;
+              return vlq(delta);
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
+}
+
+/** The lines `from`–`to` of a chunk's source map, as a map of their own naming only the sources they use. */
+function sliceMap(map, lines, from, to) {
+  const sources = new Map();
+  const names = new Map();
+  const index = (table, i) => {
+    if (!table.has(i)) table.set(i, table.size);
+    return table.get(i);
+  };
+  const sliced = lines.slice(from, to).map((segments) =>
+    segments.map((f) => {
+      if (f.length < 4) return f;
+      const out = [f[0], index(sources, f[1]), f[2], f[3]];
+      return f.length > 4 ? [...out, index(names, f[4])] : out;
+    }),
+  );
+  const pick = (list, table) => list && [...table.keys()].map((i) => list[i]);
+  const ignored = new Set(map.x_google_ignoreList ?? []);
+  return {
+    ...map,
+    sources: pick(map.sources, sources),
+    sourcesContent: pick(map.sourcesContent, sources),
+    x_facebook_sources: pick(map.x_facebook_sources, sources),
+    x_google_ignoreList:
+      map.x_google_ignoreList && [...sources].filter(([i]) => ignored.has(i)).map(([, j]) => j),
+    names: pick(map.names, names),
+    mappings: encodeMappings(sliced),
+  };
+}
+
+const ENTRY_PARTS = 4;
+
+/**
+ * The web entry in `parts` files of about one size, in order: the browser parses each on a thread of
+ * its own, where one large file kept a single thread parsing while the page waited. The modules are only
+ * defined until the last file, which holds the lines that run them, so any order of arrival is safe.
+ */
+function splitEntry(artifacts, parts = ENTRY_PARTS) {
+  const entry = artifacts.find(
+    (a) =>
+      a.type === 'js' &&
+      !a.metadata?.isAsync &&
+      typeof a.source === 'string' &&
+      a.filename.includes('/web/') &&
+      /^__r\(/m.test(a.source),
+  );
+  if (!entry || parts < 2) return artifacts;
+  const lines = entry.source.split('\n');
+  // The lines that run the modules, and the comments naming the map and the build, stay last.
+  let tail = lines.length;
+  while (tail > 0 && /^(__r\(|\/\/# |$)/.test(lines[tail - 1])) tail -= 1;
+  const comments = lines.slice(tail).filter((l) => l.startsWith('//# '));
+  const runs = lines.slice(tail).filter((l) => !l.startsWith('//# ') && l !== '');
+  const starts = [];
+  lines.slice(0, tail).forEach((line, i) => {
+    if (i === 0 || line.startsWith('__d(')) starts.push(i);
+  });
+  const sizes = lines.map((l) => l.length + 1);
+  const total = sizes.slice(0, tail).reduce((a, b) => a + b, 0);
+  const cuts = [0];
+  let size = 0;
+  for (let k = 0, u = 0; u < starts.length; u += 1) {
+    const end = starts[u + 1] ?? tail;
+    for (let i = starts[u]; i < end; i += 1) size += sizes[i];
+    if (size >= (total * (k + 1)) / parts && cuts.length < parts && end < tail) {
+      cuts.push(end);
+      k += 1;
+    }
+  }
+  cuts.push(tail);
+  const mapArtifact = artifacts.find((a) => a.type === 'map' && a.filename === `${entry.filename}.map`);
+  const map = mapArtifact && JSON.parse(mapArtifact.source);
+  const decoded = map && decodeMappings(map.mappings ?? '');
+  const mapComment = comments.find((c) => c.startsWith('//# sourceMappingURL='));
+  const mapDir = mapComment
+    ? mapComment.slice('//# sourceMappingURL='.length, mapComment.lastIndexOf('/') + 1)
+    : '';
+  const others = comments.filter((c) => c !== mapComment);
+  const base = (file) => file.slice(file.lastIndexOf('/') + 1);
+  const out = [];
+  let previous;
+  for (let k = 0; k + 1 < cuts.length; k += 1) {
+    const last = k + 2 === cuts.length;
+    const body = [...lines.slice(cuts[k], cuts[k + 1]), ...(last ? runs : [])].join('\n');
+    const filename = entry.filename.replace(/-[0-9a-f]{32}\.js$/, `-${md5(body)}.js`);
+    const trailer = [
+      ...(mapComment ? [`//# sourceMappingURL=${mapDir}${base(filename)}.map`] : []),
+      ...others,
+    ];
+    out.push({
+      ...entry,
+      filename,
+      source: [body, ...trailer].join('\n'),
+      metadata: { ...entry.metadata, requires: previous ? [previous] : entry.metadata?.requires },
+    });
+    if (map) {
+      const partMap = sliceMap(map, decoded, cuts[k], cuts[k + 1] + (last ? runs.length : 0));
+      out.push({ ...mapArtifact, filename: `${filename}.map`, source: JSON.stringify(partMap) });
+    }
+    previous = filename;
+  }
+  const lastName = previous;
+  return artifacts.flatMap((a) => {
+    if (a === entry) return out;
+    if (a === mapArtifact) return [];
+    const requires = a.metadata?.requires;
+    if (!requires?.includes(entry.filename)) return [a];
+    return [
+      {
+        ...a,
+        metadata: { ...a.metadata, requires: requires.map((r) => (r === entry.filename ? lastName : r)) },
+      },
+    ];
+  });
 }
 
 /**
@@ -273,4 +449,11 @@ function phonesOnly(plugin) {
   return (input) => (input.graph?.transformOptions?.platform === 'web' ? input.premodules : plugin(input));
 }
 
-module.exports = { fontPreloads, loadSharedChunkOnDemand, loaderSource, phonesOnly, withPageStart };
+module.exports = {
+  fontPreloads,
+  loadSharedChunkOnDemand,
+  loaderSource,
+  phonesOnly,
+  splitEntry,
+  withPageStart,
+};

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { SourceMap } from 'node:module';
 import vm from 'node:vm';
 
 // The Metro config's own CommonJS helper.
@@ -8,6 +9,7 @@ const {
   loadSharedChunkOnDemand,
   loaderSource,
   phonesOnly,
+  splitEntry,
   withPageStart,
 } = require('./pageStart');
 
@@ -289,6 +291,139 @@ describe('the serializer wrapper', () => {
     assert.ok(!out.artifacts.some((a: Artifact) => a.type === 'css-external'));
     assert.equal(await wrap('bundle text')(), 'bundle text');
     assert.equal((wrap('') as unknown as { __originalSerializer: string }).__originalSerializer, 'kept');
+  });
+});
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+// A source map's text for lines of segments with absolute fields; read back by Node's own decoder.
+function mappingsOf(lines: number[][][]) {
+  const state = [0, 0, 0, 0, 0];
+  const vlq = (n: number) => {
+    let v = n < 0 ? (-n << 1) | 1 : n << 1;
+    let out = '';
+    do {
+      const digit = v & 31;
+      v >>>= 5;
+      out += B64[v ? digit | 32 : digit];
+    } while (v);
+    return out;
+  };
+  return lines
+    .map((segments) => {
+      state[0] = 0;
+      return segments
+        .map((f) => f.map((v, k) => vlq(v - state[k]) + ((state[k] = v), '')).join(''))
+        .join(',');
+    })
+    .join(';');
+}
+
+describe('the web entry in parts', () => {
+  // An entry of eight modules, one a line but the fifth, whose text runs over two lines; module 0 needs
+  // the others, and the last lines run 7 (set up) and then 0. Each line maps to a line of its own source.
+  const modules = [
+    '__d(function(g,r,i,a,m,e){m.exports=[r(1),r(2),r(3),r(4),r(5),r(6)].join("")},0,[1,2,3,4,5,6]);',
+    ...[1, 2, 3].map((n) => `__d(function(g,r,i,a,m,e){m.exports="${'abc'[n - 1].repeat(40)}"},${n},[]);`),
+    '__d(function(g,r,i,a,m,e){m.exports=`two\nlines`},4,[]);',
+    ...[5, 6].map((n) => `__d(function(g,r,i,a,m,e){m.exports="${'de'[n - 5].repeat(40)}"},${n},[]);`),
+    '__d(function(g,r,i,a,m,e){g.ready=true},7,[]);',
+  ];
+  const lines = [...modules.join('\n').split('\n'), '__r(7);', '__r(0);'];
+  // Line i: from column 0, source i % 3, line i, column 0; from column 12, name i % 2, one line down.
+  const segment = (i: number) => [
+    [0, i % 3, i, 0],
+    [12, i % 3, i + 1, 4, i % 2],
+  ];
+  const whole = {
+    version: 3,
+    sources: ['a.ts', 'b.ts', 'c.ts'],
+    sourcesContent: ['A', 'B', 'C'],
+    x_facebook_sources: [[{ names: ['a'] }], [{ names: ['b'] }], [{ names: ['c'] }]],
+    x_google_ignoreList: [1],
+    names: ['first', 'second'],
+    mappings: mappingsOf(lines.map((_, i) => segment(i))),
+  };
+  const entry: Artifact = {
+    type: 'js',
+    filename: `${DIR}index-${hash('e0e0')}.js`,
+    source: [...lines, `//# sourceMappingURL=/${DIR}index-${hash('e0e0')}.js.map`].join('\n'),
+    metadata: { isAsync: false, requires: [RUNTIME] },
+  };
+  const map = { type: 'map', filename: `${entry.filename}.map`, source: JSON.stringify(whole), metadata: {} };
+  const runtime = { type: 'js', filename: RUNTIME, source: '', metadata: { isAsync: false, requires: [] } };
+  const split = (parts: number) => splitEntry([runtime, entry, map], parts) as Artifact[];
+  const run = (sources: string[]) => {
+    const defined = new Map<number, (...args: unknown[]) => void>();
+    const cache = new Map<number, { exports: unknown }>();
+    const g: Record<string, unknown> = {};
+    const r = (id: number): unknown => {
+      if (!cache.has(id)) {
+        const m = { exports: {} };
+        cache.set(id, m);
+        defined.get(id)!(g, r, null, null, m, m.exports);
+      }
+      return cache.get(id)!.exports;
+    };
+    const context = vm.createContext({ __d: (f: () => void, id: number) => defined.set(id, f), __r: r });
+    const ran: number[][] = [];
+    for (const source of sources) {
+      vm.runInContext(source, context);
+      ran.push([...cache.keys()]);
+    }
+    return { result: cache.get(0)?.exports, ready: g.ready, ran };
+  };
+
+  test('the parts define the same modules, and only the last runs them, after all are in', () => {
+    const alone = run([entry.source]);
+    for (const parts of [2, 3, 4]) {
+      const js = split(parts).filter((a) => a.type === 'js' && a !== runtime);
+      assert.equal(js.length, parts);
+      const inParts = run(js.map((a) => a.source));
+      assert.deepEqual(inParts.result, alone.result);
+      assert.equal(inParts.ready, true);
+      assert.deepEqual(inParts.ran.slice(0, -1).flat(), [], 'no module may run before the last part is in');
+      // Each part waits for the one before it, the first for what the entry waited for.
+      assert.deepEqual(
+        js.map((a) => a.metadata.requires),
+        js.map((_, k) => (k === 0 ? [RUNTIME] : [js[k - 1].filename])),
+      );
+      assert.equal(
+        js.filter((a) => a.source.includes('`two\nlines`')).length,
+        1,
+        'a module whose text runs over two lines stays in one part',
+      );
+    }
+  });
+
+  test("each part's map gives every position the source, line, column and name the whole map gave", () => {
+    const wholeMap = new SourceMap(whole as never);
+    const artifacts = split(3);
+    let offset = 0;
+    for (const part of artifacts.filter((a) => a.type === 'js' && a !== runtime)) {
+      const own = artifacts.find((a) => a.filename === `${part.filename}.map`)!;
+      const partMap = new SourceMap(JSON.parse(own.source));
+      const body = part.source.split('\n').filter((l) => !l.startsWith('//# '));
+      assert.ok(part.source.endsWith(`//# sourceMappingURL=/${part.filename}.map`));
+      body.forEach((_, i) => {
+        for (const col of [0, 13])
+          assert.deepEqual(partMap.findEntry(i, col), {
+            ...wholeMap.findEntry(offset + i, col),
+            generatedLine: i,
+          });
+      });
+      const ownMap = JSON.parse(own.source);
+      ownMap.x_google_ignoreList.forEach((k: number) => assert.equal(ownMap.sources[k], 'b.ts'));
+      assert.equal(ownMap.sources.length, ownMap.x_facebook_sources.length);
+      offset += body.length;
+    }
+    assert.equal(offset, lines.length);
+  });
+
+  test('a phone bundle and an entry that runs nothing are left as they are', () => {
+    const phone = { ...entry, filename: entry.filename.replace('/web/', '/android/') };
+    assert.deepEqual(splitEntry([runtime, phone], 4), [runtime, phone]);
+    const lazy = { ...entry, source: modules.join('\n') };
+    assert.deepEqual(splitEntry([runtime, lazy], 4), [runtime, lazy]);
   });
 });
 
