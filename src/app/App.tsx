@@ -1,6 +1,6 @@
-// Loaded first: the translation tables and the backend client set themselves up on import.
+// Loaded first: the translation tables set themselves up on import (the backend client is made at its
+// first use).
 import '@/core/i18n';
-import '@/core/api/client';
 
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';

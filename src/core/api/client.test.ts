@@ -1,6 +1,11 @@
 import { createHash } from 'crypto';
 
-import { createFakeTransport, type FakeAnswer, type FakeTransport } from '../../../jest/fakeTransport';
+import {
+  createFakeTransport,
+  type FakeAnswer,
+  type FakeTransport,
+  transport,
+} from '../../../jest/fakeTransport';
 import { clearStores } from '../../../jest/stores';
 import { TEST_ENV } from '../../../jest/testSettings';
 import {
@@ -13,7 +18,9 @@ import {
   TOKEN,
 } from '@/core/storage';
 
-import { createApiClient, type PlatformName } from './client';
+import type * as Storage from '@/core/storage';
+
+import { type ApiClient, createApiClient, type PlatformName } from './client';
 
 const NOW = 1700000000123;
 const STAMP = '638355968001230000';
@@ -511,4 +518,32 @@ test.each([
   ['2023-11-14T17:13:21', true],
 ])('isValidToken(%p) is %p', (expiry, valid) => {
   expect(makeClient().isValidToken(expiry)).toBe(valid);
+});
+
+describe("the app's own client", () => {
+  // A fresh copy of the app's modules, as a start loads them, talking to the transport every test uses.
+  function freshApp() {
+    let modules!: { client: { apiClient: ApiClient }; storage: typeof Storage };
+    jest.isolateModules(() => {
+      modules = { client: require('./client'), storage: require('@/core/storage') };
+    });
+    return modules;
+  }
+
+  test('is made at its first use; a request sent then carries the stored token and language', async () => {
+    const { client, storage } = freshApp();
+    await storage.setString(TOKEN, 'tok-1');
+    await storage.setString(LANGUAGE, 'en');
+    transport.reset();
+    transport.on('GET', '/Credit', { status: 200, body: { credit: 4000 } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(transport.requests).toEqual([]);
+
+    await client.apiClient.get('/Credit');
+    const [sent] = transport.sent('GET', '/Credit');
+    expect(sent.headers).toMatchObject({ 'X-Token': 'tok-1', 'Accept-Language': 'en' });
+    expect(sent.headers['X-Signature']).toBe(client.apiClient.signature());
+    expect(client.apiClient.signature()).toMatch(/^[0-9a-f]{32}$/);
+    expect(transport.requests.filter((r) => r.url.startsWith('https://releases.'))).toHaveLength(1);
+  });
 });

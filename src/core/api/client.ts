@@ -97,6 +97,8 @@ export type ApiClient = {
   releaseBuildNumber: () => Promise<string | undefined>;
   /** Settles once the version, language and signing steps have ended. */
   ready: Promise<void>;
+  /** Settles once the language and signing steps, which read only what is stored, have ended. */
+  headersRead: Promise<void>;
 };
 
 const REFRESH_PATH = '/Login/Mobile/RefreshAccessToken';
@@ -136,6 +138,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
   let fixed: FixedHeaders | undefined;
   let held: string | undefined;
   let ready: Promise<void> = Promise.resolve();
+  let headersRead: Promise<void> = Promise.resolve();
   let refreshing: { session: number; promise: Promise<LoginTokens> } | undefined;
   let session = 0;
   const refusedListeners = new Set<() => void>();
@@ -228,7 +231,9 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
       'X-Phone': platform,
     };
     // Started without waiting: requests sent meanwhile go without these headers.
-    ready = Promise.allSettled([versionStep(), languageStep(), signingStep(timestamp)]).then(() => undefined);
+    const version = versionStep();
+    headersRead = Promise.allSettled([languageStep(), signingStep(timestamp)]).then(() => undefined);
+    ready = Promise.allSettled([version, headersRead]).then(() => undefined);
     return fixed;
   }
 
@@ -353,6 +358,7 @@ export function createApiClient(deps: ApiClientDeps): ApiClient {
     },
     releaseBuildNumber: async () => (await sharedRelease())?.build,
     ready,
+    headersRead,
   };
 }
 
@@ -365,12 +371,56 @@ function platformName(): PlatformName {
   return Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
 }
 
-/** The app's one backend client, made when first imported. */
-export const apiClient: ApiClient = createApiClient({
-  settings: env,
-  platform: platformName(),
-  storage: { getString, setString },
-  now: Date.now,
-});
+let made: ApiClient | undefined;
+let headersIn = false;
+
+function theClient(): ApiClient {
+  if (!made) {
+    made = createApiClient({
+      settings: env,
+      platform: platformName(),
+      storage: { getString, setString },
+      now: Date.now,
+    });
+    void made.headersRead.then(() => (headersIn = true));
+  }
+  return made;
+}
+
+// Sent once what is stored has been read into the headers: a client made at import had long read it by
+// the first request, and one made for that request has not. From then on a request leaves at once, as
+// it did.
+function whenOpen<R>(send: (client: ApiClient) => Promise<R>): Promise<R> {
+  const client = theClient();
+  return headersIn ? send(client) : client.headersRead.then(() => send(client));
+}
+
+/**
+ * The app's one backend client, made at its first use rather than at import: the first screen is drawn
+ * without the client and the HTTP library set up first.
+ */
+export const apiClient: ApiClient = {
+  get: <T = unknown>(path: string, options?: SendOptions) => whenOpen((c) => c.get<T>(path, options)),
+  post: <T = unknown>(path: string, body?: unknown) => whenOpen((c) => c.post<T>(path, body)),
+  put: <T = unknown>(path: string, body?: unknown, options?: SendOptions) =>
+    whenOpen((c) => c.put<T>(path, body, options)),
+  delete: <T = unknown>(path: string, options?: SendOptions) => whenOpen((c) => c.delete<T>(path, options)),
+  getHeaders: () => theClient().getHeaders(),
+  signature: () => theClient().signature(),
+  refreshToken: () => theClient().refreshToken(),
+  isValidToken: (expiry) => theClient().isValidToken(expiry),
+  session: () => theClient().session(),
+  newSession: () => theClient().newSession(),
+  onRefreshRefused: (listener) => theClient().onRefreshRefused(listener),
+  setDefaultHeader: (name, value) => theClient().setDefaultHeader(name, value),
+  defaultHeaders: () => theClient().defaultHeaders(),
+  releaseBuildNumber: () => theClient().releaseBuildNumber(),
+  get ready() {
+    return theClient().ready;
+  },
+  get headersRead() {
+    return theClient().headersRead;
+  },
+};
 
 export const { getHeaders, signature, refreshToken, isValidToken, setDefaultHeader } = apiClient;
