@@ -450,6 +450,7 @@ function phonesOnly(plugin) {
 }
 
 module.exports = {
+  encodeMappings,
   fontPreloads,
   loadSharedChunkOnDemand,
   loaderSource,

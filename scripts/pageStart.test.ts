@@ -8,6 +8,7 @@ const {
   fontPreloads,
   loadSharedChunkOnDemand,
   loaderSource,
+  encodeMappings,
   phonesOnly,
   splitEntry,
   withPageStart,
@@ -294,30 +295,6 @@ describe('the serializer wrapper', () => {
   });
 });
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-// A source map's text for lines of segments with absolute fields; read back by Node's own decoder.
-function mappingsOf(lines: number[][][]) {
-  const state = [0, 0, 0, 0, 0];
-  const vlq = (n: number) => {
-    let v = n < 0 ? (-n << 1) | 1 : n << 1;
-    let out = '';
-    do {
-      const digit = v & 31;
-      v >>>= 5;
-      out += B64[v ? digit | 32 : digit];
-    } while (v);
-    return out;
-  };
-  return lines
-    .map((segments) => {
-      state[0] = 0;
-      return segments
-        .map((f) => f.map((v, k) => vlq(v - state[k]) + ((state[k] = v), '')).join(''))
-        .join(',');
-    })
-    .join(';');
-}
-
 describe('the web entry in parts', () => {
   // An entry of eight modules, one a line but the fifth, whose text runs over two lines; module 0 needs
   // the others, and the last lines run 7 (set up) and then 0. Each line maps to a line of its own source.
@@ -341,7 +318,7 @@ describe('the web entry in parts', () => {
     x_facebook_sources: [[{ names: ['a'] }], [{ names: ['b'] }], [{ names: ['c'] }]],
     x_google_ignoreList: [1],
     names: ['first', 'second'],
-    mappings: mappingsOf(lines.map((_, i) => segment(i))),
+    mappings: encodeMappings(lines.map((_, i) => segment(i))),
   };
   const entry: Artifact = {
     type: 'js',
@@ -396,7 +373,27 @@ describe('the web entry in parts', () => {
   });
 
   test("each part's map gives every position the source, line, column and name the whole map gave", () => {
-    const wholeMap = new SourceMap(whole as never);
+    // Read back by Node's own decoder, against what `segment` says of the whole entry's line.
+    const pick = (e: {
+      originalSource?: string;
+      originalLine?: number;
+      originalColumn?: number;
+      name?: string;
+    }) => ({
+      source: e.originalSource?.replace(/.*\//, ''),
+      line: e.originalLine,
+      column: e.originalColumn,
+      name: e.name,
+    });
+    const expected = (line: number, col: number) => {
+      const f = segment(line)[col < 12 ? 0 : 1];
+      return {
+        source: whole.sources[f[1]],
+        line: f[2],
+        column: f[3],
+        name: f.length > 4 ? whole.names[f[4]] : undefined,
+      };
+    };
     const artifacts = split(3);
     let offset = 0;
     for (const part of artifacts.filter((a) => a.type === 'js' && a !== runtime)) {
@@ -406,10 +403,7 @@ describe('the web entry in parts', () => {
       assert.ok(part.source.endsWith(`//# sourceMappingURL=/${part.filename}.map`));
       body.forEach((_, i) => {
         for (const col of [0, 13])
-          assert.deepEqual(partMap.findEntry(i, col), {
-            ...wholeMap.findEntry(offset + i, col),
-            generatedLine: i,
-          });
+          assert.deepEqual(pick(partMap.findEntry(i, col)), expected(offset + i, col));
       });
       const ownMap = JSON.parse(own.source);
       ownMap.x_google_ignoreList.forEach((k: number) => assert.equal(ownMap.sources[k], 'b.ts'));
