@@ -385,13 +385,11 @@ function splitEntry(artifacts, parts = ENTRY_PARTS) {
   const total = sizes.slice(0, tail).reduce((a, b) => a + b, 0);
   const cuts = [0];
   let size = 0;
-  for (let k = 0, u = 0; u < starts.length; u += 1) {
+  for (let u = 0; u < starts.length; u += 1) {
     const end = starts[u + 1] ?? tail;
     for (let i = starts[u]; i < end; i += 1) size += sizes[i];
-    if (size >= (total * (k + 1)) / parts && cuts.length < parts && end < tail) {
-      cuts.push(end);
-      k += 1;
-    }
+    // Cut once the parts so far hold their share of the whole.
+    if (size >= (total * cuts.length) / parts && cuts.length < parts && end < tail) cuts.push(end);
   }
   cuts.push(tail);
   const mapArtifact = artifacts.find((a) => a.type === 'map' && a.filename === `${entry.filename}.map`);
