@@ -546,4 +546,13 @@ describe("the app's own client", () => {
     expect(client.apiClient.signature()).toMatch(/^[0-9a-f]{32}$/);
     expect(transport.requests.filter((r) => r.url.startsWith('https://releases.'))).toHaveLength(1);
   });
+
+  test('a request still waiting for the stored headers when the session ends is not sent', async () => {
+    const { client } = freshApp();
+    transport.reset();
+    const request = client.apiClient.get('/Credit');
+    client.apiClient.newSession();
+    await expect(request).rejects.toThrow('the session ended before the request was sent');
+    expect(transport.sent('GET', '/Credit')).toEqual([]);
+  });
 });

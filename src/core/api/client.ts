@@ -392,7 +392,13 @@ function theClient(): ApiClient {
 // it did.
 function whenOpen<R>(send: (client: ApiClient) => Promise<R>): Promise<R> {
   const client = theClient();
-  return headersIn ? send(client) : client.headersRead.then(() => send(client));
+  if (headersIn) return send(client);
+  const at = client.session();
+  return client.headersRead.then(() => {
+    // Signed out (or in anew) while it waited: it belongs to a session that has ended and is not sent.
+    if (client.session() !== at) throw new Error('the session ended before the request was sent');
+    return send(client);
+  });
 }
 
 /**
