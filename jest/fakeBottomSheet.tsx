@@ -31,9 +31,13 @@ function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
 
 type Props = { children?: ReactNode; onChange?: (index: number) => void; onDismiss?: () => void };
 
+let modals = 0;
+
 class BottomSheetModal extends Component<Props, { open: boolean }> {
   static contextType = HostContext;
   private readonly key = {};
+  // Two open modals lie side by side under the provider, each under a key of its own.
+  private readonly name = `open-${++modals}`;
   private host() {
     return this.context as Host | null;
   }
@@ -53,7 +57,7 @@ class BottomSheetModal extends Component<Props, { open: boolean }> {
   }
   private drawn() {
     return this.state.open ? (
-      <View key="open" testID="bottom-sheet-open">
+      <View key={this.name} testID="bottom-sheet-open">
         {this.props.children}
       </View>
     ) : null;

@@ -62,3 +62,31 @@ test('a sheet taken away while up gives the screen back', () => {
   );
   expect(screen.getByRole('button', { name: 'Pay' })).toBeOnTheScreen();
 });
+
+test('the sheets’ library is drawn only while a sheet is up, and a sheet opens again after closing', () => {
+  const { BottomSheetModalProvider } = jest.requireMock('@gorhom/bottom-sheet');
+  const sheet = createRef<SheetHandle>();
+  const drawn = () => screen.UNSAFE_queryAllByType(BottomSheetModalProvider).length;
+  const hours = () => screen.queryByText('Hours', { includeHiddenElements: true });
+  render(
+    <SheetHost>
+      <Button name="Pay" />
+      <Sheet ref={sheet}>
+        <Text>Hours</Text>
+      </Sheet>
+    </SheetHost>,
+  );
+  expect(drawn()).toBe(0);
+
+  for (let round = 0; round < 2; round++) {
+    act(() => sheet.current?.present());
+    expect(drawn()).toBe(1);
+    expect(hours()).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
+
+    act(() => sheet.current?.dismiss());
+    expect(drawn()).toBe(0);
+    expect(hours()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeOnTheScreen();
+  }
+});

@@ -6,29 +6,49 @@ import {
 } from '@gorhom/bottom-sheet';
 import {
   createContext,
+  type ReactElement,
   type ReactNode,
   type Ref,
   useCallback,
   useContext,
   useEffect,
   useId,
+  useImperativeHandle,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { hiddenUnless } from './hiddenUnless';
 
-/** An open sheet's handle: `present` opens it, `dismiss` closes it. */
-export type SheetHandle = BottomSheetModal;
+/** A sheet's handle: `present` opens it, `dismiss` closes it. */
+export type SheetHandle = Pick<BottomSheetModal, 'present' | 'dismiss'>;
 
 export type SheetProps = Omit<
   BottomSheetModalProps,
   'handleComponent' | 'backgroundComponent' | 'accessible' | 'accessibilityRole' | 'accessibilityLabel'
 > & { ref?: Ref<SheetHandle> };
 
-/** Tells the host which sheets are up, by an id each. */
-const SheetsOpen = createContext<(id: string, open: boolean) => void>(() => {});
+/** What a sheet tells its host: whether it is up, and the modal it wants drawn (none once it goes). */
+type SheetsApi = {
+  mark: (id: string, open: boolean) => void;
+  put: (id: string, modal: ReactElement | null) => void;
+};
+
+const SheetsContext = createContext<SheetsApi | null>(null);
+
+/**
+ * The sheets that are up, drawn above what the host holds, with the library's provider around them. It
+ * is drawn only while a sheet is up, so the start does not evaluate the library (nor the animation and
+ * gesture libraries it brings), and nothing of it lies over the screens the rest of the time. The
+ * modals draw their content in the provider's portal as before, so a sheet's content sees the same
+ * holders.
+ */
+function SheetLayer({ modals }: { modals: ReadonlyMap<string, ReactElement> }) {
+  return <BottomSheetModalProvider>{[...modals.values()]}</BottomSheetModalProvider>;
+}
 
 /**
  * Where the app's sheets open. While one is up, what lies behind it is out of a reader's reach (and, on
@@ -36,28 +56,38 @@ const SheetsOpen = createContext<(id: string, open: boolean) => void>(() => {});
  */
 export function SheetHost({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
-  const mark = useCallback(
-    (id: string, up: boolean) =>
-      setOpen((ids) => {
-        if (ids.has(id) === up) return ids;
-        const next = new Set(ids);
-        if (up) next.add(id);
-        else next.delete(id);
-        return next;
-      }),
+  const [modals, setModals] = useState<ReadonlyMap<string, ReactElement>>(new Map());
+  const api = useMemo<SheetsApi>(
+    () => ({
+      mark: (id, up) =>
+        setOpen((ids) => {
+          if (ids.has(id) === up) return ids;
+          const next = new Set(ids);
+          if (up) next.add(id);
+          else next.delete(id);
+          return next;
+        }),
+      put: (id, modal) =>
+        setModals((now) => {
+          if (modal === null && !now.has(id)) return now;
+          const next = new Map(now);
+          if (modal === null) next.delete(id);
+          else next.set(id, modal);
+          return next;
+        }),
+    }),
     [],
   );
   const covered = open.size > 0;
   // react-native-web passes `inert` to the page; the phones' types know no such property.
   const inert = (Platform.OS === 'web' && covered ? { inert: true } : {}) as ViewProps;
   return (
-    <BottomSheetModalProvider>
-      <SheetsOpen.Provider value={mark}>
-        <View style={styles.behind} {...hiddenUnless(!covered)} {...inert}>
-          {children}
-        </View>
-      </SheetsOpen.Provider>
-    </BottomSheetModalProvider>
+    <SheetsContext.Provider value={api}>
+      <View style={styles.behind} {...hiddenUnless(!covered)} {...inert}>
+        {children}
+      </View>
+      {modals.size > 0 ? <SheetLayer modals={modals} /> : null}
+    </SheetsContext.Provider>
   );
 }
 
@@ -73,24 +103,54 @@ function PlainBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
  */
 export function Sheet({ ref, onChange, onDismiss, ...props }: SheetProps) {
   const id = useId();
-  const mark = useContext(SheetsOpen);
-  useEffect(() => () => mark(id, false), [id, mark]);
+  const host = useContext(SheetsContext);
+  // In a host the modal is drawn from a `present` until it has gone, in the host's layer: the handle is
+  // this sheet's own and reaches the modal once it is drawn.
+  const [wanted, setWanted] = useState(false);
+  const modal = useRef<BottomSheetModal | null>(null);
+  const pending = useRef<Parameters<SheetHandle['present']> | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: (...args) => {
+        if (modal.current) return modal.current.present(...args);
+        pending.current = args;
+        setWanted(true);
+      },
+      dismiss: (...args) => {
+        if (pending.current) {
+          pending.current = null;
+          setWanted(false);
+        }
+        modal.current?.dismiss(...args);
+      },
+    }),
+    [],
+  );
+  const attach = useCallback((drawn: BottomSheetModal | null) => {
+    modal.current = drawn;
+    const args = pending.current;
+    pending.current = null;
+    if (drawn && args) drawn.present(...args);
+  }, []);
   const handlers = useMemo(
     () => ({
       onChange: (...args: Parameters<NonNullable<SheetProps['onChange']>>) => {
-        mark(id, args[0] >= 0);
+        host?.mark(id, args[0] >= 0);
         onChange?.(...args);
       },
       onDismiss: () => {
-        mark(id, false);
+        host?.mark(id, false);
+        setWanted(false);
         onDismiss?.();
       },
     }),
-    [id, mark, onChange, onDismiss],
+    [id, host, onChange, onDismiss],
   );
-  return (
+  const element = (
     <BottomSheetModal
-      ref={ref}
+      key={id}
+      ref={attach}
       {...props}
       {...handlers}
       handleComponent={null}
@@ -100,6 +160,17 @@ export function Sheet({ ref, onChange, onDismiss, ...props }: SheetProps) {
       accessibilityLabel={null}
     />
   );
+  const drawn = host !== null && wanted;
+  useLayoutEffect(() => host?.put(id, drawn ? element : null));
+  useEffect(
+    () => () => {
+      host?.put(id, null);
+      host?.mark(id, false);
+    },
+    [id, host],
+  );
+  // Outside a host (never in the app) the modal stands where it is drawn, as the library has it.
+  return host ? null : element;
 }
 
 const styles = StyleSheet.create({ behind: { flex: 1 } });
