@@ -1,14 +1,13 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/service';
-import { color } from '@/kit/theme';
 
 import { type StartRoute } from '@/account/signin/startRoute';
 
 import { AuthStack } from './AuthStack';
 import { lazyScreen } from './lazyScreen';
+import { createRootNavigator } from './rootNavigator';
 import { EditProfileScreen } from './signInScreens';
 
 const loadSignedIn = () => import('./AppDrawer');
@@ -40,7 +39,7 @@ export function preloadAfterFirstScreen() {
   );
 }
 
-const RootStack = createStackNavigator();
+const RootStack = createRootNavigator();
 
 /**
  * The navigation tree. With `start` (the route chosen from what is stored, read before the first draw) it
@@ -58,14 +57,7 @@ export function Root({ start }: { start?: StartRoute }) {
   }, []);
 
   return (
-    <RootStack.Navigator
-      initialRouteName={start === 'App' ? 'App' : 'Auth'}
-      screenOptions={{
-        headerShown: false,
-        animation: 'none',
-        cardStyle: { backgroundColor: color.white },
-      }}
-    >
+    <RootStack.Navigator initialRouteName={start === 'App' ? 'App' : 'Auth'}>
       <RootStack.Screen name="Auth">
         {() => <AuthStack first={start === 'App' ? undefined : start} />}
       </RootStack.Screen>
