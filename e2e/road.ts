@@ -105,10 +105,12 @@ export async function atRest(page: Page, testID: string): Promise<void> {
 
 /** Waits until the reservation drawer has left the window (or is gone): nothing is held any more. */
 export async function drawerParked(page: Page): Promise<void> {
-  const drawer = page.getByTestId('reservation-drawer');
   await page.waitForFunction(
-    (el) => !el || el.getBoundingClientRect().top >= window.innerHeight,
-    await drawer.elementHandle(),
+    () => {
+      const drawer = document.querySelector('[data-testid="reservation-drawer"]');
+      return !drawer || drawer.getBoundingClientRect().top >= window.innerHeight;
+    },
+    undefined,
     WAIT,
   );
 }

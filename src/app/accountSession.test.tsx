@@ -80,7 +80,7 @@ const ROWS: Row[] = [
         expect(sent.indexOf('DELETE /Reserve/77')).toBeLessThan(sent.indexOf('DELETE /Login/Mobile'));
       }
       expect(holders().reserve).toMatchObject({ isReserved: false, reservationTimeOut: null });
-      expect(screen.getByTestId('reservation-time', { includeHiddenElements: true })).toHaveTextContent('');
+      expect(screen.queryByTestId('reservation-time', { includeHiddenElements: true })).toBeNull();
     },
   },
   {

@@ -107,7 +107,9 @@ describe('holding an offer', () => {
     expect(JSON.stringify(transport.sent('POST', '/Reserve')[0].body)).toBe('{"id":"g700123"}');
     expect(result.current.reserve.isReserved).toBe(held);
     expect(result.current.reserve.reservationTimeOut).toEqual(held ? new Date(END) : null);
-    expect(drawer).toMatchObject({ isReserved: held, isVisible: held });
+    // A session's first hold builds the drawer; none is built for a hold refused.
+    if (held) expect(drawer).toMatchObject({ isReserved: true, isVisible: true });
+    else expect(drawer).toBeUndefined();
     expect(failure !== undefined).toBe(!held);
     expect(result.current.alerts.show).toBe(alert);
     if (alert) expect(result.current.alerts.alert).toEqual({ message: RESERVED_BY_OTHER, type: 'error' });
@@ -212,7 +214,7 @@ describe('releasing', () => {
       answer({ status: 200, body: HELD });
       await act(() => holding);
       expect(result.current.reserve).toMatchObject({ isReserved: false, reservationTimeOut: null });
-      expect(drawer).toMatchObject({ isReserved: false, isVisible: false });
+      expect(drawer).toBeUndefined();
       expect(transport.sent('DELETE', '/Reserve/g7')).toHaveLength(releasedAtOnce + 1);
       expect(outcome).toBeInstanceOf(Error);
       expect(result.current.alerts.show).toBe(false);
@@ -245,11 +247,9 @@ describe('the drawer flag', () => {
   test('follows the hold, and toggleDrawer sets it', async () => {
     transport.on('POST', '/Reserve', { status: 200, body: HELD });
     const { result } = renderHolder();
-    expect(drawer).toMatchObject({ isVisible: false, isReserved: false });
-
+    // No hold yet: no drawer is built, whatever the flag.
     act(() => result.current.reserve.toggleDrawer(true));
-    // With no hold the drawer is asked to show but has nothing to show.
-    expect(drawer).toMatchObject({ isVisible: true, isReserved: false });
+    expect(drawer).toBeUndefined();
     act(() => result.current.reserve.toggleDrawer(false));
 
     await act(() => result.current.reserve.reserveCard('g7'));
@@ -259,5 +259,8 @@ describe('the drawer flag', () => {
     // Renewing a hold leaves the flag as it was.
     await act(() => result.current.reserve.reserveCard('g7'));
     expect(drawer).toMatchObject({ isVisible: false, isReserved: true });
+    // Once built, the drawer stays, to slide away from a hold let go.
+    act(() => result.current.reserve.unReserveCard());
+    expect(drawer).toMatchObject({ isVisible: false, isReserved: false });
   });
 });

@@ -129,11 +129,14 @@ export function ReserveProvider({
   );
   const releaseHeld = useCallback(() => unReserveCard(), [unReserveCard]);
 
-  // A hold belongs to the account that took it: let go at sign-out, and a drawer that had timed out
-  // starts over, so nothing of it lies over the sign-in screens.
-  const [drawerRound, setDrawerRound] = useState(0);
+  // The drawer is built at a session's first hold and kept for the ones after it: a session that holds
+  // nothing (a start, the sign-in screens) draws none of it. A hold belongs to the account that took it:
+  // let go at sign-out, and the drawer goes (one that had timed out starts over), so nothing of it lies
+  // over the sign-in screens.
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
+  if (hold.isReserved && !drawerBuilt) setDrawerBuilt(true);
   useSessionReset(() => {
-    setDrawerRound((round) => round + 1);
+    setDrawerBuilt(false);
     return letGoOf();
   });
 
@@ -141,13 +144,14 @@ export function ReserveProvider({
     <ReserveContext.Provider value={value}>
       {children}
       {/* After the screens, so that it lies above them and the tab bar. */}
-      <Drawer
-        key={drawerRound}
-        isVisible={hold.drawerVisible}
-        isReserved={hold.isReserved}
-        reservationTimeOut={hold.reservationTimeOut}
-        unReserve={releaseHeld}
-      />
+      {drawerBuilt ? (
+        <Drawer
+          isVisible={hold.drawerVisible}
+          isReserved={hold.isReserved}
+          reservationTimeOut={hold.reservationTimeOut}
+          unReserve={releaseHeld}
+        />
+      ) : null}
     </ReserveContext.Provider>
   );
 }

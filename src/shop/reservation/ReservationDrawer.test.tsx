@@ -79,14 +79,11 @@ describe('the countdown', () => {
     expect(currentRoute()?.name).toBe(ROUTES.RESELL_MARKET);
   });
 
-  test('parked with no hold and after the time is up, its handle is out of a reader’s and the keyboard’s reach', async () => {
+  test('with no hold there is no handle, and after the time is up it is out of a reader’s reach', async () => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
     await openOnRoad(ROUTES.ENTER_VALUE, OFFER);
     const toggle = () => screen.queryByTestId('reservation-toggle');
-    expect(toggle()).toBeNull();
-    expect(screen.getByTestId('reservation-toggle', { includeHiddenElements: true }).props.focusable).toBe(
-      false,
-    );
+    expect(screen.queryByTestId('reservation-toggle', { includeHiddenElements: true })).toBeNull();
 
     transport.on('POST', '/Reserve', {
       status: 200,
