@@ -43,15 +43,33 @@ const layer = (testID: string) => screen.getByTestId(testID, HIDDEN);
 const styleOf = (testID: string) => StyleSheet.flatten(layer(testID).props.style);
 const bannerOffset = () => styleOf('offline-banner').transform[0].translateY;
 
-test('starts connected and clear: banner out of sight, overlay faded and letting touches through', () => {
-  renderNetwork();
+test('starts connected and clear: no layer is built while connected, so nothing lies over the screens', () => {
+  const { report } = renderNetwork();
   expect(screen.getByTestId('probe')).toHaveTextContent('true');
+  report(true);
   settle();
-  expect(bannerOffset()).toBeCloseTo(-200);
-  expect(styleOf('offline-overlay').opacity).toBe(0);
-  expect(layer('offline-overlay').props.pointerEvents).toBe('none');
-  // Out of sight, and out of a screen reader's hearing.
-  expect(screen.queryByText('You have no connection')).toBeNull();
+  expect(screen.queryByTestId('offline-overlay', HIDDEN)).toBeNull();
+  expect(screen.queryByTestId('offline-banner', HIDDEN)).toBeNull();
+});
+
+test.each([
+  { name: 'lost at the start: the layers stand as at the start', before: [], offset: 100, opacity: 1 },
+  {
+    name: 'lost after being connected: the banner comes down from out of sight, the overlay fades in',
+    before: [true],
+    offset: -200,
+    opacity: 0,
+  },
+])('$name', ({ before, offset, opacity }) => {
+  const { report } = renderNetwork();
+  for (const flag of before) report(flag);
+  settle();
+  report(false);
+  expect(bannerOffset()).toBeCloseTo(offset);
+  expect(styleOf('offline-overlay').opacity).toBe(opacity);
+  settle();
+  expect(bannerOffset()).toBeCloseTo(-10);
+  expect(styleOf('offline-overlay').opacity).toBe(1);
 });
 
 test('losing the connection dims every screen, blocks touches and shows the banner; getting it back clears them', () => {

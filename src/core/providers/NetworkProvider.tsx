@@ -17,11 +17,14 @@ const ERROR_COLOR = '#EA3E67';
 const BANNER_HIDDEN = -200;
 const BANNER_SHOWN = -10;
 
-function OfflineLayers({ isConnected }: NetworkRecord) {
+/** Where the layers stand when built: as at the start, or where being connected has left them. */
+type LayersFrom = 'start' | 'connected';
+
+function OfflineLayers({ isConnected, from }: NetworkRecord & { from: LayersFrom }) {
   const { t } = useTranslate();
   const errorColor = useContext(ThemeContext)?.error ?? ERROR_COLOR;
-  const [offset] = useState(() => new Animated.Value(100));
-  const [dim] = useState(() => new Animated.Value(1));
+  const [offset] = useState(() => new Animated.Value(from === 'start' ? 100 : BANNER_HIDDEN));
+  const [dim] = useState(() => new Animated.Value(from === 'start' ? 1 : 0));
 
   useEffect(() => {
     const slide = Animated.spring(offset, {
@@ -79,20 +82,25 @@ if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => fals
  */
 export function NetworkProvider({ children }: { children: ReactNode }) {
   const [isConnected, setConnected] = useState(true);
+  // While connected the layers lie beneath the screens, unseen and unheard: they are built at the first
+  // loss of the connection, so a start online draws none of them.
+  const [layersFrom, setLayersFrom] = useState<LayersFrom | null>(null);
 
-  useEffect(
-    () =>
-      NetInfo.addEventListener(({ isConnected: flag }) => {
-        if (flag === true || flag === false) setConnected(flag);
-      }),
-    [],
-  );
+  useEffect(() => {
+    let connectedSeen = false;
+    return NetInfo.addEventListener(({ isConnected: flag }) => {
+      if (flag !== true && flag !== false) return;
+      setConnected(flag);
+      if (flag) connectedSeen = true;
+      else setLayersFrom((now) => now ?? (connectedSeen ? 'connected' : 'start'));
+    });
+  }, []);
 
   const value = useMemo(() => ({ isConnected }), [isConnected]);
   return (
     <NetworkContext.Provider value={value}>
       <View style={styles.fill}>
-        <OfflineLayers isConnected={isConnected} />
+        {layersFrom ? <OfflineLayers isConnected={isConnected} from={layersFrom} /> : null}
         {children}
       </View>
     </NetworkContext.Provider>
