@@ -74,7 +74,17 @@ const { protectedName, REFRESH_TOKEN } = require('tsx/cjs/api').require(
   './src/core/storage/keys.ts',
   __filename,
 );
-module.exports = withPageStart(config, {
-  whenStored: protectedName(REFRESH_TOKEN),
-  modules: ['src/app/navigation/AppDrawer.tsx', 'src/shop/shop/ShopScreen.tsx'],
-});
+const { FONT_FACE_FILES, FONT_FACES_ID } = require('tsx/cjs/api').require(
+  './src/kit/theme/fontFaces.ts',
+  __filename,
+);
+module.exports = withPageStart(
+  config,
+  {
+    whenStored: protectedName(REFRESH_TOKEN),
+    modules: ['src/app/navigation/AppDrawer.tsx', 'src/shop/shop/ShopScreen.tsx'],
+  },
+  // The page declares the fonts' faces itself: written by the app as it starts, they cost the first
+  // screen a style pass.
+  { faces: FONT_FACE_FILES, id: FONT_FACES_ID },
+);

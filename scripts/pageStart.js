@@ -226,30 +226,45 @@ function sitePrefix(artifacts, asyncChunk) {
 const FONT_TYPES = { ttf: 'font/ttf', otf: 'font/otf', woff: 'font/woff', woff2: 'font/woff2' };
 
 /**
- * Preload links for the fonts among the export's assets. They go in the page's head the way the export
- * passes external style sheets through (no file of their own); fonts are fetched without credentials,
- * so the links say so too or the browser would fetch each twice.
+ * Preload links for the fonts among the export's assets, and with `faces` (`{ family: file }`, the
+ * file's asset name before its hash) the faces declared in one style element of the page's head, so the
+ * app need not write them as it starts. They go in the head the way the export passes external style
+ * sheets through (no file of their own); fonts are fetched without credentials, so the links say so too
+ * or the browser would fetch each twice.
  */
-function fontPreloads(assets) {
-  return assets
-    .filter((a) => FONT_TYPES[a.type] && a.httpServerLocation && a.name)
-    .map((a) => {
-      const href = `${a.httpServerLocation}/${a.name}.${a.type}`;
-      return {
-        type: 'css-external',
-        originFilename: href,
-        filename: href,
-        source: `<link rel="preload" href="${href}" as="font" type="${FONT_TYPES[a.type]}" crossorigin>`,
-        metadata: {},
-      };
-    });
+function fontPreloads(assets, faces = {}, facesId = '') {
+  const fonts = assets.filter((a) => FONT_TYPES[a.type] && a.httpServerLocation && a.name);
+  const href = (a) => `${a.httpServerLocation}/${a.name}.${a.type}`;
+  const head = (filename, source) => ({
+    type: 'css-external',
+    originFilename: filename,
+    filename,
+    source,
+    metadata: {},
+  });
+  const links = fonts.map((a) =>
+    head(
+      href(a),
+      `<link rel="preload" href="${href(a)}" as="font" type="${FONT_TYPES[a.type]}" crossorigin>`,
+    ),
+  );
+  const rules = Object.entries(faces).map(([family, file]) => {
+    const asset = fonts.find((a) => a.name === file || a.name.startsWith(`${file}.`));
+    // A face the page does not declare would be drawn in the fallback font on the web.
+    if (!asset) throw new Error(`no font file ${file} among the assets for ${family}`);
+    return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href(asset))});font-display:block}`;
+  });
+  return rules.length
+    ? [...links, head(facesId, `<style id="${facesId}">${rules.join('\n')}</style>`)]
+    : links;
 }
 
 /**
  * Wraps the Metro config's serializer so the web page starts with only what its first screen needs.
- * `early` names the chunks a start with a stored entry needs at once (see `loadSharedChunkOnDemand`).
+ * `early` names the chunks a start with a stored entry needs at once (see `loadSharedChunkOnDemand`);
+ * `fonts` (`{ faces, id }`) the font faces the page declares (see `fontPreloads`).
  */
-function withPageStart(config, early) {
+function withPageStart(config, early, fonts = { faces: {}, id: '' }) {
   const serialize = config.serializer.customSerializer;
   if (!serialize) return config;
   const wrapped = async (...args) => {
@@ -260,7 +275,9 @@ function withPageStart(config, early) {
     const web = artifacts.some((a) => a.type === 'js' && a.filename.includes('/web/'));
     return {
       ...out,
-      artifacts: web ? [...fontPreloads(out.assets ?? []), ...splitEntry(artifacts)] : artifacts,
+      artifacts: web
+        ? [...fontPreloads(out.assets ?? [], fonts.faces, fonts.id), ...splitEntry(artifacts)]
+        : artifacts,
     };
   };
   config.serializer.customSerializer = Object.assign(wrapped, serialize);

@@ -273,6 +273,26 @@ test('the page preloads the fonts among the assets, fetched as fonts are', () =>
   );
 });
 
+test('with the faces named, the page declares each in its head from its file; a face without one fails', () => {
+  const assets = [
+    { type: 'ttf', httpServerLocation: '/assets/fonts', name: 'Inter_300Light.d299' },
+    { type: 'ttf', httpServerLocation: '/assets/fonts', name: 'Inter_700Bold.6e23' },
+  ];
+  const head = fontPreloads(assets, { Light: 'Inter_300Light', 'Bold face': 'Inter_700Bold' }, 'faces');
+  assert.deepEqual(
+    head.map((a: Artifact) => a.source.slice(0, 14)),
+    ['<link rel="pre', '<link rel="pre', '<style id="fac'],
+  );
+  assert.equal(
+    head[2].source,
+    '<style id="faces">' +
+      '@font-face{font-family:"Light";src:url("/assets/fonts/Inter_300Light.d299.ttf");font-display:block}\n' +
+      '@font-face{font-family:"Bold face";src:url("/assets/fonts/Inter_700Bold.6e23.ttf");font-display:block}' +
+      '</style>',
+  );
+  assert.throws(() => fontPreloads(assets, { Light: 'Inter_300' }, 'faces'), /no font file Inter_300/);
+});
+
 describe('the serializer wrapper', () => {
   const assets = [{ type: 'ttf', httpServerLocation: '/assets/f', name: 'Face.1' }];
   const wrap = (out: unknown) => {

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { errorLog, messageOf } from '@/core/log';
 
+import { FONT_FACES_ID } from './fontFaces';
 import { FONT_FILES } from './fontFiles';
 
 export { FONT_FILES };
@@ -27,11 +28,14 @@ function addFaces() {
 
 /**
  * True at once on the web: the page draws without waiting for the fonts. Their faces block, so a text
- * stays unseen until its own face is in (the page preloads both) and no other face flashes first.
+ * stays unseen until its own face is in (the page preloads both) and no other face flashes first. An
+ * exported page declares the faces in its head; only a page without them (the dev server's) has them
+ * written here.
  */
 export function useAppFonts(): boolean {
   if (!requested) {
     requested = true;
+    if (document.getElementById(FONT_FACES_ID)) return true;
     const failed = (failure: unknown) => errorLog(`Cannot load the fonts: ${messageOf(failure)}`);
     try {
       addFaces().catch(failed);
