@@ -250,13 +250,15 @@ function fontPreloads(assets, faces = {}, facesId = '') {
   );
   const rules = Object.entries(faces).map(([family, file]) => {
     const asset = fonts.find((a) => a.name === file || a.name.startsWith(`${file}.`));
-    // A face the page does not declare would be drawn in the fallback font on the web.
-    if (!asset) throw new Error(`no font file ${file} among the assets for ${family}`);
-    return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href(asset))});font-display:block}`;
+    return (
+      asset &&
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href(asset))});font-display:block}`
+    );
   });
-  return rules.length
-    ? [...links, head(facesId, `<style id="${facesId}">${rules.join('\n')}</style>`)]
-    : links;
+  // A bundle without one of the files (the bench's floor draws no font) declares none, and the app then
+  // writes whatever faces it has itself.
+  if (rules.length === 0 || !rules.every(Boolean)) return links;
+  return [...links, head(facesId, `<style id="${facesId}">${rules.join('\n')}</style>`)];
 }
 
 /**

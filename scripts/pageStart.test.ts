@@ -273,7 +273,7 @@ test('the page preloads the fonts among the assets, fetched as fonts are', () =>
   );
 });
 
-test('with the faces named, the page declares each in its head from its file; a face without one fails', () => {
+test('with the faces named, the page declares each in its head from its file; without every file, none', () => {
   const assets = [
     { type: 'ttf', httpServerLocation: '/assets/fonts', name: 'Inter_300Light.d299' },
     { type: 'ttf', httpServerLocation: '/assets/fonts', name: 'Inter_700Bold.6e23' },
@@ -290,7 +290,7 @@ test('with the faces named, the page declares each in its head from its file; a 
       '@font-face{font-family:"Bold face";src:url("/assets/fonts/Inter_700Bold.6e23.ttf");font-display:block}' +
       '</style>',
   );
-  assert.throws(() => fontPreloads(assets, { Light: 'Inter_300' }, 'faces'), /no font file Inter_300/);
+  assert.equal(fontPreloads(assets, { Light: 'Inter_300Light', Other: 'Inter_300' }, 'faces').length, 2);
 });
 
 describe('the serializer wrapper', () => {
