@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Sheet, type SheetHandle, SheetHost } from './Sheet';
@@ -11,6 +11,20 @@ function Button({ name, onPress = () => {} }: { name: string; onPress?: () => vo
     <Pressable accessibilityRole="button" onPress={onPress}>
       <Text>{name}</Text>
     </Pressable>
+  );
+}
+
+/** "Pay" on a screen, and beside it (unless taken away) the sheet of hours that `sheet` opens. */
+function PayWithHours({ sheet, taken = false }: { sheet: RefObject<SheetHandle | null>; taken?: boolean }) {
+  return (
+    <SheetHost>
+      <Button name="Pay" />
+      {taken ? null : (
+        <Sheet ref={sheet}>
+          <Text>Hours</Text>
+        </Sheet>
+      )}
+    </SheetHost>
   );
 }
 
@@ -45,21 +59,10 @@ test('while a sheet is up, the screen behind it is out of a reader’s reach; on
 
 test('a sheet taken away while up gives the screen back', () => {
   const sheet = createRef<SheetHandle>();
-  const { rerender } = render(
-    <SheetHost>
-      <Button name="Pay" />
-      <Sheet ref={sheet}>
-        <Text>Hours</Text>
-      </Sheet>
-    </SheetHost>,
-  );
+  const { rerender } = render(<PayWithHours sheet={sheet} />);
   act(() => sheet.current?.present());
   expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
-  rerender(
-    <SheetHost>
-      <Button name="Pay" />
-    </SheetHost>,
-  );
+  rerender(<PayWithHours sheet={sheet} taken />);
   expect(screen.getByRole('button', { name: 'Pay' })).toBeOnTheScreen();
 });
 
@@ -68,14 +71,7 @@ test('the sheets’ library is drawn only while a sheet is up, and a sheet opens
   const sheet = createRef<SheetHandle>();
   const drawn = () => screen.UNSAFE_queryAllByType(BottomSheetModalProvider).length;
   const hours = () => screen.queryByText('Hours', { includeHiddenElements: true });
-  render(
-    <SheetHost>
-      <Button name="Pay" />
-      <Sheet ref={sheet}>
-        <Text>Hours</Text>
-      </Sheet>
-    </SheetHost>,
-  );
+  render(<PayWithHours sheet={sheet} />);
   expect(drawn()).toBe(0);
 
   for (let round = 0; round < 2; round++) {
