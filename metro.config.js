@@ -74,7 +74,7 @@ const { protectedName, REFRESH_TOKEN } = require('tsx/cjs/api').require(
   './src/core/storage/keys.ts',
   __filename,
 );
-const { FONT_FACE_FILES, FONT_FACES_ID } = require('tsx/cjs/api').require(
+const { FONT_FACE_FILES, FONT_FACES_ID, fontFaceRule } = require('tsx/cjs/api').require(
   './src/kit/theme/fontFaces.ts',
   __filename,
 );
@@ -86,5 +86,5 @@ module.exports = withPageStart(
   },
   // The page declares the fonts' faces itself: written by the app as it starts, they cost the first
   // screen a style pass.
-  { faces: FONT_FACE_FILES, id: FONT_FACES_ID },
+  { faces: FONT_FACE_FILES, id: FONT_FACES_ID, rule: fontFaceRule },
 );

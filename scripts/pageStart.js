@@ -226,13 +226,13 @@ function sitePrefix(artifacts, asyncChunk) {
 const FONT_TYPES = { ttf: 'font/ttf', otf: 'font/otf', woff: 'font/woff', woff2: 'font/woff2' };
 
 /**
- * Preload links for the fonts among the export's assets, and with `faces` (`{ family: file }`, the
- * file's asset name before its hash) the faces declared in one style element of the page's head, so the
- * app need not write them as it starts. They go in the head the way the export passes external style
- * sheets through (no file of their own); fonts are fetched without credentials, so the links say so too
- * or the browser would fetch each twice.
+ * Preload links for the fonts among the export's assets, and with `fonts.faces` (`{ family: file }`, the
+ * file's asset name before its hash) the faces declared, each by `fonts.rule(family, url)`, in one style
+ * element of the page's head (id `fonts.id`), so the app need not write them as it starts. They go in
+ * the head the way the export passes external style sheets through (no file of their own); fonts are
+ * fetched without credentials, so the links say so too or the browser would fetch each twice.
  */
-function fontPreloads(assets, faces = {}, facesId = '') {
+function fontPreloads(assets, { faces = {}, id = '', rule } = {}) {
   const fonts = assets.filter((a) => FONT_TYPES[a.type] && a.httpServerLocation && a.name);
   const href = (a) => `${a.httpServerLocation}/${a.name}.${a.type}`;
   const head = (filename, source) => ({
@@ -250,23 +250,20 @@ function fontPreloads(assets, faces = {}, facesId = '') {
   );
   const rules = Object.entries(faces).map(([family, file]) => {
     const asset = fonts.find((a) => a.name === file || a.name.startsWith(`${file}.`));
-    return (
-      asset &&
-      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href(asset))});font-display:block}`
-    );
+    return asset && rule(family, href(asset));
   });
   // A bundle without one of the files (the bench's floor draws no font) declares none, and the app then
   // writes whatever faces it has itself.
   if (rules.length === 0 || !rules.every(Boolean)) return links;
-  return [...links, head(facesId, `<style id="${facesId}">${rules.join('\n')}</style>`)];
+  return [...links, head(id, `<style id="${id}">${rules.join('\n')}</style>`)];
 }
 
 /**
  * Wraps the Metro config's serializer so the web page starts with only what its first screen needs.
  * `early` names the chunks a start with a stored entry needs at once (see `loadSharedChunkOnDemand`);
- * `fonts` (`{ faces, id }`) the font faces the page declares (see `fontPreloads`).
+ * `fonts` (`{ faces, id, rule }`) the font faces the page declares (see `fontPreloads`).
  */
-function withPageStart(config, early, fonts = { faces: {}, id: '' }) {
+function withPageStart(config, early, fonts) {
   const serialize = config.serializer.customSerializer;
   if (!serialize) return config;
   const wrapped = async (...args) => {
@@ -277,9 +274,7 @@ function withPageStart(config, early, fonts = { faces: {}, id: '' }) {
     const web = artifacts.some((a) => a.type === 'js' && a.filename.includes('/web/'));
     return {
       ...out,
-      artifacts: web
-        ? [...fontPreloads(out.assets ?? [], fonts.faces, fonts.id), ...splitEntry(artifacts)]
-        : artifacts,
+      artifacts: web ? [...fontPreloads(out.assets ?? [], fonts), ...splitEntry(artifacts)] : artifacts,
     };
   };
   config.serializer.customSerializer = Object.assign(wrapped, serialize);

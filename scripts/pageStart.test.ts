@@ -3,6 +3,8 @@ import { describe, test } from 'node:test';
 import { SourceMap } from 'node:module';
 import vm from 'node:vm';
 
+import { fontFaceRule } from '../src/kit/theme/fontFaces';
+
 // The Metro config's own CommonJS helper.
 const {
   fontPreloads,
@@ -278,7 +280,11 @@ test('with the faces named, the page declares each in its head from its file; wi
     { type: 'ttf', httpServerLocation: '/assets/fonts', name: 'Inter_300Light.d299' },
     { type: 'ttf', httpServerLocation: '/assets/fonts', name: 'Inter_700Bold.6e23' },
   ];
-  const head = fontPreloads(assets, { Light: 'Inter_300Light', 'Bold face': 'Inter_700Bold' }, 'faces');
+  const fonts = { id: 'faces', rule: fontFaceRule };
+  const head = fontPreloads(assets, {
+    ...fonts,
+    faces: { Light: 'Inter_300Light', 'Bold face': 'Inter_700Bold' },
+  });
   assert.deepEqual(
     head.map((a: Artifact) => a.source.slice(0, 14)),
     ['<link rel="pre', '<link rel="pre', '<style id="fac'],
@@ -290,7 +296,10 @@ test('with the faces named, the page declares each in its head from its file; wi
       '@font-face{font-family:"Bold face";src:url("/assets/fonts/Inter_700Bold.6e23.ttf");font-display:block}' +
       '</style>',
   );
-  assert.equal(fontPreloads(assets, { Light: 'Inter_300Light', Other: 'Inter_300' }, 'faces').length, 2);
+  assert.equal(
+    fontPreloads(assets, { ...fonts, faces: { Light: 'Inter_300Light', Other: 'Inter_300' } }).length,
+    2,
+  );
 });
 
 describe('the serializer wrapper', () => {

@@ -160,8 +160,7 @@ export function Sheet({ ref, onChange, onDismiss, ...props }: SheetProps) {
       accessibilityLabel={null}
     />
   );
-  const drawn = host !== null && wanted;
-  useLayoutEffect(() => host?.put(id, drawn ? element : null));
+  useLayoutEffect(() => host?.put(id, wanted ? element : null));
   useEffect(
     () => () => {
       host?.put(id, null);

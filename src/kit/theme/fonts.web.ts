@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { errorLog, messageOf } from '@/core/log';
 
-import { FONT_FACES_ID } from './fontFaces';
+import { FONT_FACES_ID, fontFaceRule } from './fontFaces';
 import { FONT_FILES } from './fontFiles';
 
 export { FONT_FILES };
@@ -16,10 +16,7 @@ let requested = false;
 function addFaces() {
   const faces = Object.entries(FONT_FILES);
   const names = faces.map(([name]) => name);
-  const rules = faces.map(([name, source]) => {
-    const { uri } = Asset.fromModule(source);
-    return `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(uri)});font-display:block}`;
-  });
+  const rules = faces.map(([name, source]) => fontFaceRule(name, Asset.fromModule(source).uri));
   const style = document.createElement('style');
   style.textContent = rules.join('\n');
   document.head.appendChild(style);
