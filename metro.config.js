@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
 
+const { withLazyWebModules } = require('./scripts/lazyWebModules');
 const { phonesOnly, withPageStart } = require('./scripts/pageStart');
 
 // Expo's defaults with the crash reporter's debug ids in the phones' bundles and source maps, which is
@@ -50,6 +51,8 @@ if (swappedRoot) {
       ? { type: 'sourceFile', filePath: swappedRoot }
       : context.resolveRequest(context, moduleName, platform);
 }
+
+withLazyWebModules(config, __dirname);
 
 // Every build evaluates a module when its first export is used, not when it is imported, so the first
 // screen does not wait for modules it never touches (on the phones, Hermes would otherwise run nearly the
