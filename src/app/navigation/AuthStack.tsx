@@ -1,10 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { ROUTES } from '@/core/navigation/routes';
 import { Header } from '@/kit/headers/Header';
-import { color } from '@/kit/theme';
 
 import { FocusedStatusBar } from './FocusedStatusBar';
+import { createLayerStackNavigator } from './layerStack';
 import {
   AuthLoadingScreen,
   EditProfileScreen,
@@ -13,26 +11,18 @@ import {
   WelcomeScreen,
 } from './signInScreens';
 
-const Auth = createStackNavigator();
-const noHeader = { headerShown: false };
+const Auth = createLayerStackNavigator();
 
 /** The sign-in road; it opens on `first` when the start has chosen it, else on the start-up screen. */
 export function AuthStack({ first }: { first?: typeof ROUTES.SIGNIN_WITH_PHONE | typeof ROUTES.WELCOME }) {
   return (
     <>
       <FocusedStatusBar style="light" />
-      <Auth.Navigator
-        initialRouteName={first ?? 'AuthLoading'}
-        screenOptions={{
-          headerMode: 'screen',
-          animation: 'none',
-          cardStyle: { backgroundColor: color.white },
-        }}
-      >
-        <Auth.Screen name="AuthLoading" component={AuthLoadingScreen} options={noHeader} />
-        <Auth.Screen name={ROUTES.SIGNIN_WITH_PHONE} component={SignInWithPhoneScreen} options={noHeader} />
-        <Auth.Screen name={ROUTES.VERIFY_CODE} component={VerifyCodeScreen} options={noHeader} />
-        <Auth.Screen name={ROUTES.WELCOME} component={WelcomeScreen} options={noHeader} />
+      <Auth.Navigator initialRouteName={first ?? 'AuthLoading'}>
+        <Auth.Screen name="AuthLoading" component={AuthLoadingScreen} />
+        <Auth.Screen name={ROUTES.SIGNIN_WITH_PHONE} component={SignInWithPhoneScreen} />
+        <Auth.Screen name={ROUTES.VERIFY_CODE} component={VerifyCodeScreen} />
+        <Auth.Screen name={ROUTES.WELCOME} component={WelcomeScreen} />
         <Auth.Screen
           name={ROUTES.CREATE_PROFILE}
           component={EditProfileScreen}

@@ -7,7 +7,7 @@ import { type StartRoute } from '@/account/signin/startRoute';
 
 import { AuthStack } from './AuthStack';
 import { lazyScreen } from './lazyScreen';
-import { createRootNavigator } from './rootNavigator';
+import { createLayerStackNavigator } from './layerStack';
 import { EditProfileScreen } from './signInScreens';
 
 const loadSignedIn = () => import('./AppDrawer');
@@ -39,7 +39,7 @@ export function preloadAfterFirstScreen() {
   );
 }
 
-const RootStack = createRootNavigator();
+const RootStack = createLayerStackNavigator();
 
 /**
  * The navigation tree. With `start` (the route chosen from what is stored, read before the first draw) it

@@ -1,13 +1,16 @@
-// The root's two routes follow each other only by a reset and never slide, draw a header or take a
-// gesture, so the root keeps the stack's router (its state, actions and links are a stack's) and draws
-// its routes as plain full-size layers: the stack's own cards, frames and animations would be built and
-// measured at every start for nothing.
+// The root's two routes and the sign-in road follow each other without sliding, fading or a back
+// gesture, so they keep the stack's router (their state, actions, links and back key are a stack's) and
+// draw each route as a plain full-size layer: the stack library's cards, frames and animations would be
+// built and measured at every start for nothing.
 import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
+  type Descriptor,
   type EventMapBase,
+  NavigationContext,
   type NavigationListBase,
   type NavigationProp,
+  NavigationRouteContext,
   type ParamListBase,
   StackRouter,
   type StackActionHelpers,
@@ -16,66 +19,107 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { color } from '@/kit/theme';
 
-type RootScreenOptions = Record<string, never>;
+export type LayerStackScreenOptions = {
+  /** Drawn above the screen, as the route's own (it can read the route and its navigation). */
+  header?: () => ReactNode;
+};
 
-type RootNavigatorProps = DefaultNavigatorOptions<
+type LayerStackProps = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
   StackNavigationState<ParamListBase>,
-  RootScreenOptions,
+  LayerStackScreenOptions,
   EventMapBase,
   NavigationProp<ParamListBase>
 > &
   StackRouterOptions;
 
-function RootNavigator({ id, initialRouteName, children, screenListeners, layout }: RootNavigatorProps) {
+type LayerDescriptor = Descriptor<
+  LayerStackScreenOptions,
+  NavigationProp<ParamListBase>,
+  StackNavigationState<ParamListBase>['routes'][number]
+>;
+
+function Layer({ descriptor, focused }: { descriptor: LayerDescriptor; focused: boolean }) {
+  const { header } = descriptor.options;
+  // The keyboard goes with the screen that had it, as on the stack: when another comes over this one,
+  // and when this one is taken away.
+  const wasFocused = useRef(focused);
+  useLayoutEffect(() => {
+    if (wasFocused.current && !focused) Keyboard.dismiss();
+    wasFocused.current = focused;
+  }, [focused]);
+  useLayoutEffect(() => () => void (wasFocused.current && Keyboard.dismiss()), []);
+
+  return (
+    // A route below the top one stays mounted, as in a stack, but out of sight and reach.
+    <View
+      style={[styles.layer, !focused && styles.below]}
+      {...(!focused && { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' })}
+    >
+      {header && (
+        <View style={styles.header}>
+          <NavigationContext.Provider value={descriptor.navigation}>
+            <NavigationRouteContext.Provider value={descriptor.route}>
+              {header()}
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        </View>
+      )}
+      <View style={styles.screen}>{descriptor.render()}</View>
+    </View>
+  );
+}
+
+function LayerStack({
+  id,
+  initialRouteName,
+  children,
+  screenListeners,
+  screenOptions,
+  layout,
+}: LayerStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
-    RootScreenOptions,
+    LayerStackScreenOptions,
     EventMapBase
-  >(StackRouter, { id, initialRouteName, children, screenListeners, layout });
+  >(StackRouter, { id, initialRouteName, children, screenListeners, screenOptions, layout });
   return (
     <NavigationContent>
       {state.routes.map((route, index) => (
-        // A route below the top one stays mounted, as in a stack, but out of sight and reach.
-        <View
-          key={route.key}
-          style={[styles.layer, index !== state.index && styles.below]}
-          {...(index !== state.index && {
-            'aria-hidden': true,
-            importantForAccessibility: 'no-hide-descendants',
-          })}
-        >
-          {descriptors[route.key].render()}
-        </View>
+        <Layer key={route.key} descriptor={descriptors[route.key]} focused={index === state.index} />
       ))}
     </NavigationContent>
   );
 }
 
-type RootTypeBag<ParamList extends ParamListBase> = {
+type LayerStackTypeBag<ParamList extends ParamListBase> = {
   ParamList: ParamList;
   NavigatorID: undefined;
   State: StackNavigationState<ParamList>;
-  ScreenOptions: RootScreenOptions;
+  ScreenOptions: LayerStackScreenOptions;
   EventMap: EventMapBase;
   NavigationList: NavigationListBase<ParamList>;
-  Navigator: typeof RootNavigator;
+  Navigator: typeof LayerStack;
 };
 
-export function createRootNavigator<ParamList extends ParamListBase>(): TypedNavigator<
-  RootTypeBag<ParamList>
+export function createLayerStackNavigator<ParamList extends ParamListBase>(): TypedNavigator<
+  LayerStackTypeBag<ParamList>
 > {
-  return createNavigatorFactory(RootNavigator)();
+  return createNavigatorFactory(LayerStack)();
 }
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: color.white },
   below: { display: 'none' },
+  // Over the screen, so its shadow falls on it.
+  header: { zIndex: 1 },
+  screen: { flex: 1 },
 });

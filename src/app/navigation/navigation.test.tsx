@@ -9,7 +9,7 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
-import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Keyboard, Text } from 'react-native';
 
 import { Root } from './Root';
 import { ROUTES, TABS } from '@/core/navigation/routes';
@@ -20,6 +20,7 @@ import {
   resetNavigation,
 } from '@/core/navigation/service';
 import { type BottomNavigationBarProps as TabBarProps } from '../tabBar/BottomNavigationBar';
+import { type LayerStackScreenOptions } from './layerStack';
 import { TransitionSpecs } from './transitions';
 import { useParams } from '@/core/navigation/useParams';
 
@@ -117,7 +118,7 @@ const NO_GESTURE = ['Transaction Success', 'Account Details'];
 const WITH_MENU = ['Shop', 'Category List', 'Resell Market', 'Account', 'Account Details'];
 const FADING = ['Account', 'Open Gift', 'Account Details'];
 
-function headerProps(options: StackNavigationOptions) {
+function headerProps(options: { header?: unknown }) {
   const header = options.header as
     (() => ReactElement<{ showMenu?: boolean; hideClose?: boolean }>) | undefined;
   return header?.().props;
@@ -141,13 +142,30 @@ describe('the tree', () => {
 
     for (const name of auth.routeNames.slice(1)) {
       await go(() => navigationRef.navigate('Auth', { screen: name }));
-      const options = navigationRef.getCurrentOptions() as StackNavigationOptions;
+      const options = navigationRef.getCurrentOptions() as LayerStackScreenOptions;
       if (name === 'Create Profile') {
         expect(headerProps(options)).toEqual({ showMenu: false, hideClose: true });
+        // Drawn as the route's own: the route's title (the app starts in Icelandic).
+        expect(screen.getByTestId('header-title')).toHaveTextContent('Stofna prófíl');
       } else {
-        expect(options.headerShown).toBe(false);
+        expect(options.header).toBeUndefined();
+        expect(screen.queryByTestId('header-title')).toBeNull();
       }
     }
+  });
+
+  test('on the sign-in road the keyboard goes with the screen that had it, forth and back', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderTree();
+    await go(() => navigationRef.navigate('Auth', { screen: ROUTES.SIGNIN_WITH_PHONE }));
+    dismiss.mockClear();
+
+    await go(() => navigationRef.navigate(ROUTES.VERIFY_CODE));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    await go(() => navigationRef.goBack());
+    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Sign In With Phone');
+    dismiss.mockRestore();
   });
 
   test.each([
@@ -275,14 +293,27 @@ describe('the Android back key', () => {
     exitApp = jest.spyOn(BackHandler, 'exitApp');
   });
 
-  test('goes back within a stack', async () => {
+  test.each([
+    [
+      'a tab stack',
+      () => openTab(TABS.MARKET, ROUTES.ENTER_VALUE),
+      ROUTES.WRAP_GIFT,
+      ['Enter Value', 'Resell Market'],
+    ],
+    [
+      'the sign-in road',
+      () => go(() => navigationRef.navigate('Auth', { screen: ROUTES.SIGNIN_WITH_PHONE })),
+      ROUTES.VERIFY_CODE,
+      ['Sign In With Phone', 'AuthLoading'],
+    ],
+  ])('goes back within %s', async (_, reach, next, backTo) => {
     await renderTree();
-    await openTab(TABS.MARKET, ROUTES.ENTER_VALUE);
-    await go(() => navigationRef.navigate(ROUTES.WRAP_GIFT));
-    await press();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Enter Value');
-    await press();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Resell Market');
+    await reach();
+    await go(() => navigationRef.navigate(next));
+    for (const name of backTo) {
+      await press();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    }
   });
 
   test.each([
