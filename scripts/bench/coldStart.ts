@@ -7,7 +7,7 @@ import { type IncomingMessage, type Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type Page } from 'playwright-core';
+import { type Browser, type Page, type Response } from 'playwright-core';
 
 import { findChromium } from '../../e2e/harness';
 import { type LongTask } from './stats';
@@ -68,6 +68,8 @@ export const pageWatch = (selectors: string[], report: boolean) => `(() => {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
+const gzipSize = (body: Buffer) => gzipSync(body).length;
+
 export async function coldStart(
   browser: Browser,
   url: string,
@@ -82,16 +84,11 @@ export async function coldStart(
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (prepare) await prepare(page);
     await page.addInitScript(pageWatch([selector], false));
-    const scripts = new Map<string, Promise<number>>();
+    // The scripts' bodies are read once the start is over: the page hands a body over on its main thread,
+    // which slowed the start it was measuring by a few milliseconds a megabyte.
+    const responses = new Map<string, Response>();
     page.on('response', (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      scripts.set(
-        response.url(),
-        response
-          .body()
-          .then((body) => gzipSync(body).length)
-          .catch(() => 0),
-      );
+      if (response.request().resourceType() === 'script') responses.set(response.url(), response);
     });
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __bench: Figures }).__bench.painted, null, {
@@ -110,7 +107,15 @@ export async function coldStart(
         .map((e) => e.name);
       return { fcp, shown, painted: w.__bench.painted ?? NaN, longTasks: w.__bench.longTasks, before };
     });
-    const sizes = await Promise.all(result.before.flatMap((name) => scripts.get(name) ?? []));
+    const sizes = await Promise.all(
+      result.before.map(
+        (name) =>
+          responses
+            .get(name)
+            ?.body()
+            .then(gzipSize, () => 0) ?? 0,
+      ),
+    );
     return {
       fcp: result.fcp,
       shown: result.shown,
