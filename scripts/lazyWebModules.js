@@ -29,4 +29,4 @@ function withLazyWebModules(config, root) {
   return config;
 }
 
-module.exports = { STAND_INS, withLazyWebModules };
+module.exports = { withLazyWebModules };
